@@ -1,0 +1,59 @@
+import { defineConfig, type ProxyOptions } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+// Where the local stand-in listens; npm start and the e2e harness set it.
+const standIn = process.env.STANDIN_URL ?? 'http://127.0.0.1:8787';
+
+// Browsers may neither read set-cookie nor write cookie, so the app speaks x-cookie / x-set-cookie
+// and the proxy turns them into the real headers. The token stays exactly as the back-end gave it.
+const backendProxy: ProxyOptions = {
+  target: standIn,
+  changeOrigin: true,
+  rewrite: (path) => path.replace(/^\/backend/, ''),
+  configure: (proxy) => {
+    proxy.on('proxyReq', (proxyReq, req) => {
+      const token = req.headers['x-cookie'];
+      proxyReq.removeHeader('cookie');
+      proxyReq.removeHeader('x-cookie');
+      if (typeof token === 'string' && token !== '') proxyReq.setHeader('cookie', token);
+    });
+    proxy.on('proxyRes', (proxyRes) => {
+      const setCookie = proxyRes.headers['set-cookie'];
+      delete proxyRes.headers['set-cookie'];
+      if (setCookie && setCookie.length > 0) {
+        proxyRes.headers['x-set-cookie'] = setCookie.map((v) => encodeURIComponent(v)).join(',');
+      }
+    });
+  },
+};
+
+const plain = (prefix: string): ProxyOptions => ({
+  target: standIn,
+  changeOrigin: true,
+  rewrite: (path) => path.replace(new RegExp(`^${prefix}`), ''),
+  configure: (proxy) => {
+    proxy.on('proxyReq', (proxyReq) => proxyReq.removeHeader('cookie'));
+  },
+});
+
+const proxy: Record<string, ProxyOptions> = {
+  '/backend': backendProxy,
+  '/amap': plain('/amap'),
+  '/oss': plain('/oss'),
+  '/web': plain('/web'),
+  '/crash': plain('/crash'),
+  '/mqtt': { target: standIn.replace(/^http/, 'ws'), ws: true, changeOrigin: true },
+};
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  server: { host: '127.0.0.1', proxy },
+  preview: { host: '127.0.0.1', proxy },
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+});

@@ -1,0 +1,16 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      environment: 'node',
+      include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts'],
+      globalSetup: ['./local-backend/test_global_setup.ts'],
+      pool: 'forks',
+      testTimeout: 20000,
+      hookTimeout: 30000,
+    },
+  }),
+);
