@@ -28,10 +28,10 @@ const backendProxy: ProxyOptions = {
   },
 };
 
-const plain = (prefix: string): ProxyOptions => ({
+// The stand-in serves these under the same prefixes, so nothing is rewritten.
+const plain = (): ProxyOptions => ({
   target: standIn,
   changeOrigin: true,
-  rewrite: (path) => path.replace(new RegExp(`^${prefix}`), ''),
   configure: (proxy) => {
     proxy.on('proxyReq', (proxyReq) => proxyReq.removeHeader('cookie'));
   },
@@ -39,10 +39,10 @@ const plain = (prefix: string): ProxyOptions => ({
 
 const proxy: Record<string, ProxyOptions> = {
   '/backend': backendProxy,
-  '/amap': plain('/amap'),
-  '/oss': plain('/oss'),
-  '/web': plain('/web'),
-  '/crash': plain('/crash'),
+  '/amap': plain(),
+  '/oss': plain(),
+  '/web': plain(),
+  '/crash': plain(),
   '/mqtt': { target: standIn.replace(/^http/, 'ws'), ws: true, changeOrigin: true },
 };
 

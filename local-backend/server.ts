@@ -1,0 +1,141 @@
+import Database from 'better-sqlite3';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import type { StandInContext } from './context';
+import { Control, playScript, registerControlRoutes, type Script } from './control';
+import { EnvelopeError, fail } from './envelope';
+import { modules } from './routes';
+import { createSessions, sessionSchema } from './sessions';
+
+export interface StandInOptions {
+  /** 0 or absent picks a free port. */
+  port?: number;
+  host?: string;
+  /** SQLite file; ":memory:" (the default) gives a fresh database. */
+  dbFile?: string;
+  /** Enables the /__test control routes and request recording. */
+  testMode?: boolean;
+  quiet?: boolean;
+}
+
+export interface StandIn {
+  url: string;
+  port: number;
+  ctx: StandInContext;
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    rawBody?: string;
+    script?: Script;
+  }
+}
+
+const metaSchema = `CREATE TABLE IF NOT EXISTS standin_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);`;
+
+function openDatabase(file: string): Database.Database {
+  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  return db;
+}
+
+function seedOnce(ctx: StandInContext): void {
+  const done = ctx.db.prepare("SELECT value FROM standin_meta WHERE key = 'seeded'").get();
+  if (done) return;
+  ctx.db.transaction(() => {
+    for (const module of modules) for (const seed of module.seeds ?? []) seed(ctx);
+    ctx.db.prepare("INSERT INTO standin_meta (key, value) VALUES ('seeded', '1')").run();
+  })();
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const db = openDatabase(options.dbFile ?? ':memory:');
+  db.exec(metaSchema);
+  db.exec(sessionSchema);
+  for (const module of modules) if (module.schema) db.exec(module.schema);
+
+  let baseUrl = '';
+  const ctx: StandInContext = {
+    db,
+    testMode: options.testMode ?? false,
+    baseUrl: () => baseUrl,
+    log: (message) => {
+      if (!options.quiet) console.log(`[stand-in] ${message}`);
+    },
+    sessions: createSessions(db),
+    shared: new Map(),
+  };
+  seedOnce(ctx);
+
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const control = new Control();
+
+  // Keep the raw text: tests check key order and nulls. An empty body reads as {}.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    request.rawBody = text;
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new EnvelopeError(400, '请求数据格式错误'), undefined);
+    }
+  });
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+
+  if (ctx.testMode) {
+    registerControlRoutes(app, control, ctx.shared);
+    app.addHook('preHandler', async (request, reply) => {
+      const path = new URL(request.url, 'http://stand-in').pathname;
+      if (path.startsWith('/__test/')) return;
+      control.record(request, request.rawBody ?? '');
+      const script = control.take(path);
+      if (!script) return;
+      request.script = script;
+      if (await playScript(script, request, reply)) return reply;
+    });
+    app.addHook('onSend', async (request: FastifyRequest, reply, payload) => {
+      const override = request.script?.setCookie;
+      if (override === 'omit') reply.removeHeader('set-cookie');
+      else if (override) reply.header('set-cookie', override);
+      return payload;
+    });
+  }
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof EnvelopeError) {
+      return reply.code(error.httpStatus).send(fail(error.code, error.message));
+    }
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status && status >= 400 && status < 500) return reply.code(200).send(fail(400, '请求参数错误'));
+    ctx.log(`internal error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    return reply.code(500).send(fail(500, '服务器繁忙，请稍后再试'));
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail(404, '接口不存在')));
+
+  for (const module of modules) await module.register?.(app, ctx);
+
+  const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  baseUrl = address.replace('[::1]', '127.0.0.1');
+  const port = Number(new URL(baseUrl).port);
+
+  const stops: Array<() => Promise<void>> = [];
+  for (const module of modules) if (module.start) stops.push(await module.start(ctx, app));
+
+  return {
+    url: baseUrl,
+    port,
+    ctx,
+    app,
+    async close() {
+      for (const stop of stops.reverse()) await stop();
+      await app.close();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,52 @@
+import { randomBytes } from 'node:crypto';
+import type Database from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
+import { EnvelopeError } from './envelope';
+import type { Sessions } from './context';
+
+export const SESSION_COOKIE = 'NCSESSION';
+
+export const sessionSchema = `
+CREATE TABLE IF NOT EXISTS session (
+  token TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL,
+  created_at INTEGER NOT NULL
+);`;
+
+/** Reads our session value out of a Cookie header, which may carry the whole set-cookie text. */
+export function tokenFromCookie(header: string | undefined): string | null {
+  if (!header) return null;
+  for (const part of header.split(';')) {
+    const eq = part.indexOf('=');
+    if (eq < 0) continue;
+    if (part.slice(0, eq).trim() === SESSION_COOKIE) return part.slice(eq + 1).trim() || null;
+  }
+  return null;
+}
+
+export function createSessions(db: Database.Database): Sessions {
+  const insert = db.prepare('INSERT INTO session (token, user_id, created_at) VALUES (?, ?, ?)');
+  const find = db.prepare<[string], { user_id: number }>('SELECT user_id FROM session WHERE token = ?');
+  const remove = db.prepare('DELETE FROM session WHERE token = ?');
+  const userOf = (request: FastifyRequest): number | null => {
+    const token = tokenFromCookie(request.headers.cookie);
+    if (!token) return null;
+    return find.get(token)?.user_id ?? null;
+  };
+  return {
+    issue(userId) {
+      const token = randomBytes(24).toString('base64url');
+      insert.run(token, userId, Date.now());
+      return token;
+    },
+    userOf,
+    requireUser(request) {
+      const id = userOf(request);
+      if (id === null) throw new EnvelopeError(401, '请先登录', 401);
+      return id;
+    },
+    revoke(token) {
+      remove.run(token);
+    },
+  };
+}

@@ -1,0 +1,21 @@
+import { startStandIn, type StandIn } from './server';
+
+let standIn: StandIn | undefined;
+
+// One seeded stand-in for the unit tests; the app's settings point at it.
+export async function setup(): Promise<void> {
+  standIn = await startStandIn({ testMode: true, quiet: true });
+  const url = standIn.url;
+  process.env.STANDIN_URL = url;
+  process.env.VITE_API_BASE_URL = url;
+  process.env.VITE_MQTT_URL = `ws://127.0.0.1:${standIn.port}/mqtt`;
+  process.env.VITE_OSS_ENDPOINT = `${url}/oss`;
+  process.env.VITE_WEB_BASE_URL = `${url}/web`;
+  process.env.VITE_AMAP_WEB_URL = `${url}/amap`;
+  process.env.VITE_PROBE_URL = `${url}/web/ping`;
+  process.env.VITE_CRASH_REPORT_URL = `${url}/crash/report`;
+}
+
+export async function teardown(): Promise<void> {
+  await standIn?.close();
+}
