@@ -1,0 +1,39 @@
+import { CrashReport, type CrashReportPlugin } from '@/platform/crash_report';
+
+const textOf = (error: unknown): string => (error instanceof Error ? error.toString() : String(error));
+const stackOf = (error: unknown): string => (error instanceof Error ? (error.stack ?? '') : '');
+
+/**
+ * Where every escaped error ends: printed and uploaded once. The app goes on running.
+ */
+export function reportUncaught(error: unknown, crashReport: CrashReportPlugin = CrashReport): void {
+  console.error(error);
+  void crashReport.postCatchedException({ message: textOf(error), detail: stackOf(error) });
+}
+
+/** Render errors: with a stack they are crashes; without one they are only printed. */
+export function reportFrameworkError(error: unknown, crashReport: CrashReportPlugin = CrashReport): void {
+  if (error instanceof Error && error.stack) reportUncaught(error, crashReport);
+  else console.error('render error without a stack', error);
+}
+
+/** Uncaught errors and unhandled rejections of the page go to the crash report. */
+export function installCrashGuard(
+  target: Window = window,
+  crashReport: CrashReportPlugin = CrashReport,
+): () => void {
+  const onError = (event: ErrorEvent) => {
+    event.preventDefault();
+    reportUncaught(event.error ?? new Error(event.message), crashReport);
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
+    event.preventDefault();
+    reportUncaught(event.reason, crashReport);
+  };
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
+}
