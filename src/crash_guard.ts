@@ -37,3 +37,9 @@ export function installCrashGuard(
     target.removeEventListener('unhandledrejection', onRejection);
   };
 }
+
+/** The React root's error hooks: render errors go through the framework-error rule. */
+export const rootErrorOptions = (crashReport: CrashReportPlugin = CrashReport) => ({
+  onUncaughtError: (error: unknown) => reportFrameworkError(error, crashReport),
+  onCaughtError: (error: unknown) => reportFrameworkError(error, crashReport),
+});

@@ -1,6 +1,7 @@
+import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app';
-import { installCrashGuard, reportFrameworkError, reportUncaught } from '@/crash_guard';
+import { installCrashGuard, reportUncaught, rootErrorOptions } from '@/crash_guard';
 import { Global } from '@/global';
 import { SplashScreen } from '@/platform/splash_screen';
 import { installTheme } from '@/theme';
@@ -9,12 +10,16 @@ import '@/theme.css';
 function mount(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
-  createRoot(container, {
-    onUncaughtError: (error) => reportFrameworkError(error),
-    onCaughtError: (error) => reportFrameworkError(error),
-  }).render(<MyApp />);
+  createRoot(container, rootErrorOptions()).render(<MyApp />);
   void SplashScreen.remove();
 }
+
+// antd-mobile's imperative Toast/Dialog need a React 19 root of their own.
+unstableSetRender((node, container) => {
+  const root = createRoot(container);
+  root.render(node);
+  return async () => root.unmount();
+});
 
 function main(): void {
   installCrashGuard();
