@@ -24,7 +24,9 @@ export const config = {
   /** Chat broker (MQTT over WebSocket in the browser). */
   mqttUrl: wsAbsolute(setting('VITE_MQTT_URL', '/mqtt')),
   ossEndpoint: absolute(setting('VITE_OSS_ENDPOINT', '/oss')),
-  ossBucket: setting('VITE_OSS_BUCKET', 'nuanchao'),
+  ossBucket: setting('VITE_OSS_BUCKET', 'vesk'),
+  /** Address prefix of the outside avatar image service, whose thumbnails take their own query; empty: none. */
+  avatarCdnPrefix: setting('VITE_AVATAR_CDN_PREFIX', ''),
   /** Host of the product's own web pages (agreement, privacy, membership). */
   webBaseUrl: absolute(setting('VITE_WEB_BASE_URL', '/web')),
   /** The well-known page fetched once at start-up. */
