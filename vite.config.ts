@@ -43,6 +43,9 @@ const proxy: Record<string, ProxyOptions> = {
   '/oss': plain(),
   '/web': plain(),
   '/crash': plain(),
+  '/push': plain(),
+  '/wechat': plain(),
+  '/alipay': plain(),
   '/mqtt': { target: standIn.replace(/^http/, 'ws'), ws: true, changeOrigin: true },
 };
 

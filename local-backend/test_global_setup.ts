@@ -11,7 +11,11 @@ export async function setup(): Promise<void> {
   process.env.VITE_MQTT_URL = `ws://127.0.0.1:${standIn.port}/mqtt`;
   process.env.VITE_OSS_ENDPOINT = `${url}/oss`;
   process.env.VITE_WEB_BASE_URL = `${url}/web`;
-  process.env.VITE_AMAP_WEB_URL = `${url}/amap`;
+  // Another host name for the same server: the map service is not the back-end, and gets no token.
+  process.env.VITE_AMAP_WEB_URL = `http://localhost:${standIn.port}/amap`;
+  process.env.VITE_PUSH_URL = `${url}/push`;
+  process.env.VITE_WECHAT_OPEN_URL = `${url}/wechat`;
+  process.env.VITE_ALIPAY_OPEN_URL = `${url}/alipay`;
   process.env.VITE_PROBE_URL = `${url}/web/ping`;
   process.env.VITE_CRASH_REPORT_URL = `${url}/crash/report`;
 }

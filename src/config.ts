@@ -40,7 +40,18 @@ export const config = {
   wechatAppId: setting('VITE_WECHAT_APP_ID', 'wx0000000000standin'),
   wechatUniversalLink: setting('VITE_WECHAT_UNIVERSAL_LINK', 'https://nuanchao.example/app/'),
   mobPushAppKey: setting('VITE_MOB_APP_KEY', 'standin-mob-key'),
+  /** The push service's web gateway (alias and message stream). */
+  pushUrl: absolute(setting('VITE_PUSH_URL', '/push')),
+  /** The messenger's web authorisation and pay service. */
+  wechatOpenUrl: absolute(setting('VITE_WECHAT_OPEN_URL', '/wechat')),
+  /** App market host of the download page that shares link to. */
+  appMarketUrl: absolute(setting('VITE_APP_MARKET_URL', '/web')),
   mobPushAppSecret: setting('VITE_MOB_APP_SECRET', 'standin-mob-secret'),
+  /** The payment provider's web cashier (stands in for its app on the web). */
+  alipayOpenUrl: absolute(setting('VITE_ALIPAY_OPEN_URL', '/alipay')),
+  /** The payment provider's application id and the merchant's partner id (16 digits each). */
+  alipayAppId: setting('VITE_ALIPAY_APP_ID', '2021000000000000'),
+  alipayPid: setting('VITE_ALIPAY_PID', '2088000000000000'),
 } as const;
 
 export type Config = typeof config;
