@@ -14,32 +14,35 @@ const WILL_TOPIC = 'willTopic';
 const tableExists = (db: Database.Database, name: string): boolean =>
   db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !== undefined;
 
-const textOf = (row: Record<string, unknown>, ...keys: string[]): string | null => {
-  for (const key of keys) {
-    const value = row[key];
-    if (typeof value === 'string' && value !== '') return value;
-  }
-  return null;
+const textOf = (row: Record<string, unknown>, key: string): string | null => {
+  const value = row[key];
+  return typeof value === 'string' && value !== '' ? value : null;
 };
 
-/** A customer's user code or a store's chat code, with what a reply shows of it. */
+const rowOf = (db: Database.Database, sql: string, code: string): Record<string, unknown> | undefined =>
+  db.prepare(sql).get(code) as Record<string, unknown> | undefined;
+
+/** A customer's user code or a merchant's chat code (a store's shop user code), as a reply shows it. */
 export function findChatIdentity(db: Database.Database, code: string): ChatIdentity | null {
   if (code === '') return null;
-  if (tableExists(db, 'store')) {
-    const store = db.prepare('SELECT * FROM store WHERE shop_user_code = ? LIMIT 1').get(code) as
-      Record<string, unknown> | undefined;
-    if (store) {
+  if (tableExists(db, 'shop')) {
+    const shop = rowOf(db, 'SELECT name, avatar FROM shop WHERE shop_user_code = ? LIMIT 1', code);
+    if (shop)
+      return { code, kind: 'merchant', nickname: textOf(shop, 'name'), avatar: textOf(shop, 'avatar') };
+  }
+  if (tableExists(db, 'merchant_account')) {
+    const merchant = rowOf(db, 'SELECT nickname, avatar FROM merchant_account WHERE user_code = ?', code);
+    if (merchant) {
       return {
         code,
         kind: 'merchant',
-        nickname: textOf(store, 'name', 'shop_name'),
-        avatar: textOf(store, 'avatar', 'shop_avatar'),
+        nickname: textOf(merchant, 'nickname'),
+        avatar: textOf(merchant, 'avatar'),
       };
     }
   }
-  if (tableExists(db, 'user')) {
-    const user = db.prepare('SELECT * FROM user WHERE user_code = ? LIMIT 1').get(code) as
-      Record<string, unknown> | undefined;
+  if (tableExists(db, 'user_account')) {
+    const user = rowOf(db, 'SELECT nickname, avatar FROM user_account WHERE user_code = ?', code);
     if (user)
       return { code, kind: 'customer', nickname: textOf(user, 'nickname'), avatar: textOf(user, 'avatar') };
   }
