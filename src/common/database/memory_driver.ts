@@ -1,0 +1,54 @@
+import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { WasmConnection } from './wasm_connection';
+import {
+  DatabaseError,
+  type RunResult,
+  type SqlConnection,
+  type SqlDriver,
+  type SqlRow,
+  type SqlStatement,
+  type SqlValue,
+} from './sql_types';
+
+let engine: Promise<Sqlite3Static> | undefined;
+
+/** The same wasm engine in memory, for Node; each driver has its own files. */
+export class MemoryDriver implements SqlDriver {
+  private readonly files = new Map<string, MemoryConnection>();
+
+  async open(name: string): Promise<SqlConnection> {
+    const held = this.files.get(name);
+    if (held) return held;
+    engine ??= sqlite3InitModule();
+    const sqlite3 = await engine;
+    const made =
+      this.files.get(name) ?? new MemoryConnection(new WasmConnection(new sqlite3.oo1.DB(':memory:')));
+    this.files.set(name, made);
+    return made;
+  }
+}
+
+// Async like the worker, and failures become the same typed error.
+class MemoryConnection implements SqlConnection {
+  constructor(private readonly db: WasmConnection) {}
+
+  async query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
+    return guard(sql, () => this.db.query(sql, params));
+  }
+
+  async run(sql: string, params?: readonly SqlValue[]): Promise<RunResult> {
+    return guard(sql, () => this.db.run(sql, params));
+  }
+
+  async batch(statements: readonly SqlStatement[]): Promise<RunResult[]> {
+    return guard(undefined, () => this.db.batch(statements));
+  }
+}
+
+function guard<T>(sql: string | undefined, work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    throw new DatabaseError(error instanceof Error ? error.message : String(error), sql);
+  }
+}

@@ -1,0 +1,61 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule, { type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import { WasmConnection } from './wasm_connection';
+import { DATABASE_NAME, type WorkerRequest, type WorkerResponse } from './worker_protocol';
+
+// The database lives in the origin-private file system through the pool VFS, which needs no
+// cross-origin isolation and keeps real file semantics: a write is durable once answered.
+declare const self: DedicatedWorkerGlobalScope;
+
+let pool: Promise<SAHPoolUtil> | undefined;
+const open = new Map<string, WasmConnection>();
+
+function poolUtil(): Promise<SAHPoolUtil> {
+  pool ??= sqlite3InitModule().then((sqlite3) => sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' }));
+  pool.catch(() => {
+    pool = undefined;
+  });
+  return pool;
+}
+
+async function connection(name: string): Promise<WasmConnection> {
+  const held = open.get(name);
+  if (held) return held;
+  if (!DATABASE_NAME.test(name)) throw new Error(`not a database name: ${name}`);
+  const util = await poolUtil();
+  const made = open.get(name) ?? new WasmConnection(new util.OpfsSAHPoolDb(`/${name}`));
+  open.set(name, made);
+  return made;
+}
+
+async function handle(request: WorkerRequest): Promise<unknown> {
+  const db = await connection(request.name);
+  switch (request.op) {
+    case 'open':
+      return null;
+    case 'query':
+      return db.query(request.sql, request.params);
+    case 'run':
+      return db.run(request.sql, request.params);
+    case 'batch':
+      return db.batch(request.statements);
+  }
+}
+
+// One request at a time, in arrival order, as on a single connection.
+let queue: Promise<void> = Promise.resolve();
+
+self.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    let response: WorkerResponse;
+    try {
+      response = { id: request.id, ok: true, value: await handle(request) };
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      const sql = request.op === 'query' || request.op === 'run' ? request.sql : undefined;
+      response = { id: request.id, ok: false, message, sql };
+    }
+    self.postMessage(response);
+  });
+};
