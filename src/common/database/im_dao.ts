@@ -1,0 +1,201 @@
+import { DbHelper } from './db_helper';
+import type { SqlRow, SqlValue } from './sql_types';
+
+// Chat tables ("conversation", "message"): the only store of the chat history.
+
+/** One row of "conversation" and the chat page's route parameter. */
+export interface ChatConversation {
+  target?: string | null;
+  avatar?: string | null;
+  nickname?: string | null;
+  updateAt?: number | null;
+  lastMsg?: string | null;
+  uid?: string | null;
+  cid?: string | null;
+  unread?: number | null;
+  sendTo?: number | null;
+}
+
+/** One chat message: the broker payload and a row of "message". */
+export interface ChatMessage {
+  type?: number | null;
+  content?: string | null;
+  sender?: string | null;
+  target?: string | null;
+  nickname?: string | null;
+  avatar?: string | null;
+  createAt?: number | null;
+  cid?: string | null;
+  mid?: string | null;
+  sendTo?: number | null;
+  extProduct?: string | null;
+  extOrder?: string | null;
+  extRed?: string | null;
+}
+
+export const PAGE_SIZE = 25;
+
+const CONVERSATION_COLUMNS = [
+  'target',
+  'avatar',
+  'nickname',
+  'updateAt',
+  'lastMsg',
+  'uid',
+  'cid',
+  'unread',
+  'sendTo',
+] as const;
+
+const MESSAGE_COLUMNS = [
+  'type',
+  'content',
+  'sender',
+  'target',
+  'nickname',
+  'avatar',
+  'createAt',
+  'cid',
+  'mid',
+  'extProduct',
+  'extOrder',
+  'extRed',
+  'sendTo',
+] as const;
+
+// These four read back as empty text rather than absent.
+const EMPTY_WHEN_ABSENT = new Set(['content', 'extProduct', 'extOrder', 'extRed']);
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+/** A column may hold a number or its text; anything else reads as absent. */
+const int = (value: unknown): number | null => {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+};
+
+function conversationOf(row: SqlRow): ChatConversation {
+  return {
+    target: text(row.target),
+    avatar: text(row.avatar),
+    nickname: text(row.nickname),
+    updateAt: int(row.updateAt),
+    lastMsg: text(row.lastMsg),
+    uid: text(row.uid),
+    cid: text(row.cid),
+    unread: int(row.unread),
+    sendTo: int(row.sendTo),
+  };
+}
+
+function messageOf(row: SqlRow): ChatMessage {
+  return {
+    type: int(row.type),
+    content: text(row.content),
+    sender: text(row.sender),
+    target: text(row.target),
+    nickname: text(row.nickname),
+    avatar: text(row.avatar),
+    createAt: int(row.createAt),
+    cid: text(row.cid),
+    mid: text(row.mid),
+    sendTo: int(row.sendTo),
+    extProduct: text(row.extProduct),
+    extOrder: text(row.extOrder),
+    extRed: text(row.extRed),
+  };
+}
+
+const conversationValues = (c: ChatConversation): SqlValue[] =>
+  CONVERSATION_COLUMNS.map((column) => c[column] ?? null);
+
+const messageValues = (m: ChatMessage): SqlValue[] =>
+  MESSAGE_COLUMNS.map((column) => m[column] ?? (EMPTY_WHEN_ABSENT.has(column) ? '' : null));
+
+const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(', ');
+
+const offsetOf = (page: number) => (Math.max(1, Math.trunc(page)) - 1) * PAGE_SIZE;
+
+const connect = () => DbHelper.connection;
+
+/** Static access to the chat tables; every value travels as a bound parameter. */
+export class ImDao {
+  static async queryUnreadCount(uid: string): Promise<number> {
+    const db = await connect();
+    const rows = await db.query('SELECT SUM(unread) AS total FROM conversation WHERE uid = ?', [uid]);
+    return int(rows[0]?.total) ?? 0;
+  }
+
+  static async queryConversationList(uid: string, page: number): Promise<ChatConversation[]> {
+    const db = await connect();
+    const rows = await db.query(
+      'SELECT * FROM conversation WHERE uid = ? ORDER BY updateAt DESC LIMIT ? OFFSET ?',
+      [uid, PAGE_SIZE, offsetOf(page)],
+    );
+    return rows.map(conversationOf);
+  }
+
+  static async queryConversation(uid: string, target: string): Promise<ChatConversation | undefined> {
+    const db = await connect();
+    // rowid order: the earliest stored row when several match
+    const rows = await db.query(
+      'SELECT * FROM conversation WHERE uid = ? AND target = ? ORDER BY rowid LIMIT 1',
+      [uid, target],
+    );
+    return rows[0] ? conversationOf(rows[0]) : undefined;
+  }
+
+  static async insertConversation(conversation: ChatConversation): Promise<void> {
+    const db = await connect();
+    await db.run(
+      `INSERT INTO conversation (${CONVERSATION_COLUMNS.join(', ')}) VALUES (${placeholders(CONVERSATION_COLUMNS.length)})`,
+      conversationValues(conversation),
+    );
+  }
+
+  static async updateConversation(conversation: ChatConversation): Promise<void> {
+    const cid = conversation.cid;
+    if (cid === undefined || cid === null) return;
+    const db = await connect();
+    await db.run(
+      `UPDATE conversation SET ${CONVERSATION_COLUMNS.map((c) => `${c} = ?`).join(', ')} WHERE cid = ?`,
+      [...conversationValues(conversation), cid],
+    );
+  }
+
+  static async updateConversationUnread(cid: string): Promise<void> {
+    const db = await connect();
+    await db.run('UPDATE conversation SET unread = 0 WHERE cid = ?', [cid]);
+  }
+
+  static async deleteConversation(cid: string): Promise<void> {
+    const db = await connect();
+    await db.run('DELETE FROM conversation WHERE cid = ?', [cid]);
+  }
+
+  static async queryMessageList(cid: string, page: number): Promise<ChatMessage[]> {
+    const db = await connect();
+    const rows = await db.query(
+      'SELECT * FROM message WHERE cid = ? ORDER BY createAt DESC LIMIT ? OFFSET ?',
+      [cid, PAGE_SIZE, offsetOf(page)],
+    );
+    return rows.map(messageOf);
+  }
+
+  static async queryMessageByMid(mid: string | null | undefined): Promise<ChatMessage[]> {
+    if (mid === undefined || mid === null) return [];
+    const db = await connect();
+    const rows = await db.query('SELECT * FROM message WHERE mid = ?', [mid]);
+    return rows.map(messageOf);
+  }
+
+  static async insertMessage(message: ChatMessage): Promise<void> {
+    if ((await ImDao.queryMessageByMid(message.mid)).length > 0) return;
+    const db = await connect();
+    await db.run(
+      `INSERT INTO message (${MESSAGE_COLUMNS.join(', ')}) VALUES (${placeholders(MESSAGE_COLUMNS.length)})`,
+      messageValues(message),
+    );
+  }
+}

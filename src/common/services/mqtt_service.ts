@@ -1,0 +1,577 @@
+import mqtt, { type IClientOptions, type MqttClient } from 'mqtt';
+import { v4 as uuidv4 } from 'uuid';
+import { config } from '@/config';
+import { ImDao, type ChatConversation, type ChatMessage } from '@/common/database/im_dao';
+import { Get } from '@/framework/registry';
+
+export type ConnectionState = 'connected' | 'disconnected' | 'faulted';
+
+/** What views read: the header's connection line and the chat tab's badge. */
+export interface ChatSnapshot {
+  readonly state: ConnectionState;
+  readonly unread: number;
+}
+
+/** The signed-in user as the chat sees it. */
+export interface ChatUser {
+  /** The session's signed-in flag. */
+  readonly isLogin: boolean;
+  /** The profile's user code; undefined when absent or empty. */
+  readonly alias: string | undefined;
+  readonly profile: { readonly nickname?: string | null; readonly avatar?: string | null } | undefined;
+}
+
+export interface MqttServiceDeps {
+  user: ChatUser;
+  /** Defaults to the build's broker setting. */
+  brokerUrl?: string;
+  /** The session check posted after every accepted connection; its answer is not used. */
+  ping?: () => Promise<unknown>;
+  toast?: (text: string) => void;
+  vibrate?: (ms: number) => void;
+  /** Name of the route on top of the navigation stack. */
+  topRoute?: () => string | undefined;
+  log?: (line: string) => void;
+}
+
+/** What changed in the chat tables: the conversation list and the open chat reload on it. */
+export type ChatChange =
+  | { kind: 'received'; message: ChatMessage }
+  | { kind: 'sent'; message: ChatMessage }
+  | { kind: 'read'; cid: string };
+export type ChatChangeListener = (change: ChatChange) => void;
+
+export class PayloadError extends Error {
+  override readonly name = 'PayloadError';
+}
+
+export const INBOX_PREFIX = 'msg/';
+const QOS = 2;
+const CHAT_ROUTE = '/newChat';
+
+const LABELS: Record<number, string> = { 1: '[商品消息]', 2: '[订单消息]' };
+const OTHER_LABEL = '其他消息';
+
+/** The conversation list shows a text's content, a card's kind. */
+export function lastMessageOf(message: ChatMessage): string | null {
+  if (message.type === 0) return message.content ?? null;
+  return (message.type !== null && message.type !== undefined && LABELS[message.type]) || OTHER_LABEL;
+}
+
+const TEXT_KEYS = [
+  'content',
+  'nickname',
+  'avatar',
+  'cid',
+  'mid',
+  'extProduct',
+  'extOrder',
+  'extRed',
+] as const;
+
+/** Integer from a number or its text; anything else counts as absent. */
+function tolerantInt(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
+  return null;
+}
+
+function textForm(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** Reads one broker payload; anything that is not a message record throws. */
+export function readPayload(text: string): ChatMessage {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    throw new PayloadError(`not JSON: ${(error as Error).message}`);
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new PayloadError('not a JSON object');
+  }
+  const json = value as Record<string, unknown>;
+  const strict: Partial<Record<(typeof TEXT_KEYS)[number], string | null>> = {};
+  for (const key of TEXT_KEYS) {
+    const field = json[key];
+    if (field !== undefined && field !== null && typeof field !== 'string') {
+      throw new PayloadError(`"${key}" is not text`);
+    }
+    strict[key] = field ?? null;
+  }
+  return {
+    type: tolerantInt(json.type),
+    content: strict.content ?? null,
+    sender: textForm(json.sender),
+    target: textForm(json.target),
+    nickname: strict.nickname ?? null,
+    avatar: strict.avatar ?? null,
+    createAt: tolerantInt(json.createAt),
+    cid: strict.cid ?? null,
+    mid: strict.mid ?? null,
+    sendTo: tolerantInt(json.sendTo),
+    extProduct: strict.extProduct ?? null,
+    extOrder: strict.extOrder ?? null,
+    extRed: strict.extRed ?? null,
+  };
+}
+
+/** The payload: all thirteen keys in their fixed order, null where absent. */
+export function writePayload(message: ChatMessage): string {
+  return JSON.stringify({
+    type: message.type ?? null,
+    content: message.content ?? null,
+    sender: message.sender ?? null,
+    target: message.target ?? null,
+    nickname: message.nickname ?? null,
+    avatar: message.avatar ?? null,
+    createAt: message.createAt ?? null,
+    cid: message.cid ?? null,
+    mid: message.mid ?? null,
+    sendTo: message.sendTo ?? null,
+    extProduct: message.extProduct ?? null,
+    extOrder: message.extOrder ?? null,
+    extRed: message.extRed ?? null,
+  });
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+type ConnectOutcome = { up: true } | { up: false; error?: unknown };
+
+/**
+ * The app's chat: one MQTT connection of the signed-in user to the broker, the received
+ * messages filed into the local tables one after another, and two observable values.
+ */
+export class MqttService {
+  client: MqttClient | undefined;
+  readonly qos = QOS;
+
+  private snapshot: ChatSnapshot = { state: 'disconnected', unread: 0 };
+  private readonly listeners = new Set<() => void>();
+  private readonly changeListeners = new Set<ChatChangeListener>();
+  /** The user code the client was set up for. */
+  private clientCode: string | undefined;
+  private readonly queue: string[] = [];
+  private listening: MqttClient | undefined;
+  private connecting: Promise<void> | undefined;
+  /** Set while we take the connection down ourselves, so the close is not a fault. */
+  private ending = false;
+  /** The look-up-then-insert steps of the tables run one at a time. */
+  private tables: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly deps: MqttServiceDeps) {}
+
+  static get to(): MqttService {
+    return Get.find(MqttService);
+  }
+
+  // ---- observable values ----
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): ChatSnapshot => this.snapshot;
+
+  get state(): ConnectionState {
+    return this.snapshot.state;
+  }
+
+  get unreadTotal(): number {
+    return this.snapshot.unread;
+  }
+
+  get isConnected(): boolean {
+    return this.snapshot.state === 'connected';
+  }
+
+  /** Called after each change of the chat tables; returns the unsubscribe function. */
+  onChange(listener: ChatChangeListener): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  private set(next: Partial<ChatSnapshot>): void {
+    const merged = { ...this.snapshot, ...next };
+    if (merged.state === this.snapshot.state && merged.unread === this.snapshot.unread) return;
+    this.snapshot = merged;
+    for (const listener of this.listeners) listener();
+  }
+
+  private log(line: string): void {
+    this.deps.log?.(line);
+  }
+
+  private emitChange(change: ChatChange): void {
+    for (const listener of this.changeListeners) {
+      try {
+        listener(change);
+      } catch (error) {
+        this.log(`会话刷新失败: ${String(error)}`);
+      }
+    }
+  }
+
+  private exclusive<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.tables.then(work, work);
+    this.tables = run.catch(() => undefined);
+    return run;
+  }
+
+  // ---- lifecycle ----
+
+  /** Start hook of the registry: sets the client up when a session exists; does not connect. */
+  async init(): Promise<MqttService> {
+    await this.initClient();
+    return this;
+  }
+
+  onClose(): void {
+    this.dropClient();
+  }
+
+  private dropClient(): void {
+    const client = this.client;
+    this.client = undefined;
+    this.clientCode = undefined;
+    this.listening = undefined;
+    if (!client) return;
+    this.ending = true;
+    client.removeAllListeners('message');
+    client.end(true, {}, () => {
+      this.ending = false;
+      client.removeAllListeners();
+      client.on('error', () => undefined);
+    });
+  }
+
+  async initClient(): Promise<void> {
+    if (!this.deps.user.isLogin || this.client) return;
+    try {
+      const code = this.deps.user.alias ?? '';
+      const options: IClientOptions = {
+        protocolVersion: 4,
+        protocolId: 'MQTT',
+        clientId: code,
+        username: code,
+        password: code,
+        keepalive: 10,
+        clean: true,
+        reconnectPeriod: 2000,
+        connectTimeout: 10_000,
+        resubscribe: true,
+        manualConnect: true,
+        will: { topic: 'willTopic', payload: 'willMessage', qos: QOS, retain: false },
+      };
+      const client = mqtt.connect(this.deps.brokerUrl ?? config.mqttUrl, options);
+      client.on('connect', () => this.onConnected());
+      client.on('close', () => this.onDisconnected());
+      client.on('reconnect', () => this.onAutoReconnect());
+      client.on('packetreceive', (packet) => {
+        if (packet.cmd === 'pingresp') this.pong();
+      });
+      // An 'error' without a listener would throw; the connect outcome reads them.
+      client.on('error', (error) => this.log(`MQTT 错误: ${error.message}`));
+      this.client = client;
+      this.clientCode = code;
+    } catch (error) {
+      this.log(`MQTT 初始化失败: ${String(error)}`);
+    }
+  }
+
+  /** Connects the signed-in user; a second call during a connect waits for the same one. */
+  login(): Promise<void> {
+    if (this.isConnected) return Promise.resolve();
+    this.connecting ??= this.connect().finally(() => {
+      this.connecting = undefined;
+    });
+    return this.connecting;
+  }
+
+  private async connect(): Promise<void> {
+    const code = this.deps.user.alias;
+    if (!code) return;
+    // Another user signed in: his client must not renew the last user's subscription.
+    if (this.client && this.clientCode !== code) this.dropClient();
+    if (!this.client) await this.initClient();
+    const client = this.client;
+    if (!client) return;
+
+    // A client that has been used, or is still retrying on its own, starts over cleanly.
+    if (client.stream) await this.endClient(client);
+    Object.assign(client.options, { clientId: code, username: code, password: code });
+
+    const outcome = await this.connectOnce(client);
+    if (outcome.up) {
+      this.set({ state: 'connected' });
+      client.subscribe(INBOX_PREFIX + code, { qos: QOS }, (error, granted) => {
+        const topic = INBOX_PREFIX + code;
+        if (error || granted?.some((g) => g.qos === 128)) this.onSubscribeFail(topic);
+        else this.onSubscribed(topic);
+      });
+      void this.getUnreadCount().catch((error: unknown) => this.log(`未读数统计失败: ${String(error)}`));
+      return;
+    }
+    if (outcome.error === undefined) {
+      this.set({ state: 'disconnected' });
+    } else {
+      this.set({ state: 'faulted' });
+      this.log(`连接异常: ${String(outcome.error)}`);
+    }
+    await this.endClient(client);
+  }
+
+  /** Resolves with the first answer to one connect: accepted, refused, or failed. */
+  private connectOnce(client: MqttClient): Promise<ConnectOutcome> {
+    return new Promise((resolve) => {
+      const done = (outcome: ConnectOutcome) => {
+        client.off('connect', onConnect);
+        client.off('error', onError);
+        client.off('close', onClose);
+        resolve(outcome);
+      };
+      const onConnect = () => done({ up: true });
+      const onError = (error: Error & { code?: unknown }) =>
+        // A refusal by the broker is an answer without a connection, not a fault.
+        done(typeof error.code === 'number' ? { up: false } : { up: false, error });
+      const onClose = () => done({ up: false, error: new Error('connection closed') });
+      client.on('connect', onConnect);
+      client.on('error', onError);
+      client.on('close', onClose);
+      if (client.disconnected || client.disconnecting) client.reconnect();
+      else client.connect();
+    });
+  }
+
+  private endClient(client: MqttClient): Promise<void> {
+    this.ending = true;
+    return new Promise((resolve) =>
+      client.end(true, {}, () => {
+        this.ending = false;
+        resolve();
+      }),
+    );
+  }
+
+  /** Disconnects and keeps the client for the next sign-in. */
+  logout(): void {
+    const client = this.client;
+    if (!client) return;
+    this.ending = true;
+    client.end(true, {}, () => {
+      this.ending = false;
+    });
+  }
+
+  // ---- client callbacks ----
+
+  onConnected(): void {
+    const client = this.client;
+    if (!client) {
+      this.log('连接成功, 但客户端不存在');
+      return;
+    }
+    if (this.state === 'faulted') this.onAutoReconnected();
+    this.set({ state: 'connected' });
+    // One listener for the client's life: a reconnection keeps it.
+    if (this.listening !== client) {
+      this.listening = client;
+      client.on('message', (_topic, payload) => this.onPayload(payload));
+    }
+    void this.deps.ping?.().catch(() => undefined);
+  }
+
+  onDisconnected(): void {
+    if (this.ending) this.set({ state: 'disconnected' });
+    // A loss we did not ask for is a fault: the client retries by itself meanwhile.
+    else if (this.isConnected) this.set({ state: 'faulted' });
+  }
+
+  onSubscribed(topic: string): void {
+    this.log(`订阅 ${topic} 成功`);
+  }
+
+  onSubscribeFail(topic: string): void {
+    this.log(`订阅主题: ${topic} 失败`);
+  }
+
+  onUnsubscribed(topic: string): void {
+    this.log(`取消订阅 ${topic}`);
+  }
+
+  onAutoReconnect(): void {
+    this.log('MQTT 自动重连中');
+  }
+
+  onAutoReconnected(): void {
+    this.log('MQTT 自动重连成功');
+  }
+
+  pong(): void {}
+
+  // ---- receiving ----
+
+  private onPayload(payload: Uint8Array): void {
+    let text: string;
+    try {
+      text = utf8.decode(payload);
+    } catch {
+      this.log('收到的消息不是 UTF-8, 已丢弃');
+      return;
+    }
+    this.queue.push(text);
+    if (this.queue.length === 1) void this.drain();
+  }
+
+  /** Files the queued payloads strictly in arrival order; a failing one is dropped. */
+  private async drain(): Promise<void> {
+    while (this.queue.length > 0) {
+      const text = this.queue[0]!;
+      try {
+        await this._handleReceive(text);
+      } catch (error) {
+        this.log(`消息入库失败, 已丢弃: ${String(error)}`);
+      }
+      this.queue.shift();
+      this.log(`消费后队列长度:${this.queue.length}`);
+    }
+  }
+
+  async _handleReceive(text: string): Promise<void> {
+    const message = readPayload(text);
+    const sender = message.sender;
+    if (!message.cid || !sender) return;
+    const now = Date.now();
+    const filed = await this.exclusive(async () => {
+      const conversation = await this.findOrCreate(sender, {});
+      if (!conversation) return false;
+      if ((await ImDao.queryMessageByMid(message.mid)).length > 0) return false;
+      if (message.avatar) conversation.avatar = message.avatar;
+      if (message.nickname) conversation.nickname = message.nickname;
+      conversation.updateAt = message.createAt ?? now;
+      conversation.lastMsg = lastMessageOf(message);
+      message.cid = conversation.cid;
+      if (!this.deps.topRoute?.()?.startsWith(CHAT_ROUTE))
+        conversation.unread = (conversation.unread ?? 0) + 1;
+      await ImDao.updateConversation(conversation);
+      this.log(`收到消息:内容:${message.content ?? ''} cid:${message.cid ?? ''} 入库`);
+      await ImDao.insertMessage(message);
+      return true;
+    });
+    if (!filed) return;
+    await this.getUnreadCount();
+    this.emitChange({ kind: 'received', message });
+    this.deps.vibrate?.(200);
+  }
+
+  // ---- sending ----
+
+  async sendMessage(message: ChatMessage): Promise<boolean> {
+    if (!this.isConnected) {
+      this.deps.toast?.('当前已离线, 无法发送消息');
+      return false;
+    }
+    if (!message.target) {
+      this.deps.toast?.('对方账号异常');
+      return false;
+    }
+    if (!message.cid) {
+      this.deps.toast?.('会话不存在');
+      return false;
+    }
+    const client = this.client;
+    message.mid = uuidv4();
+    message.createAt = Date.now();
+    message.sender = this.deps.user.alias ?? null;
+    message.nickname = this.deps.user.profile?.nickname ?? null;
+    message.avatar = this.deps.user.profile?.avatar ?? null;
+    const topic = INBOX_PREFIX + message.target;
+    try {
+      // While the client retries on its own it would only queue the message: refuse instead.
+      if (!client?.connected) throw new Error('client not connected');
+      client.publish(topic, writePayload(message), { qos: QOS, retain: false }, (error) => {
+        if (error) this.log(`发送消息失败:${error.message}`);
+      });
+      this.log(`发送文本消息给: ${topic} `);
+    } catch (error) {
+      this.log(`发送消息失败:${String(error)}`);
+      return false;
+    }
+    void this._handleMessage(message).catch((error: unknown) => this.log(`消息入库失败: ${String(error)}`));
+    return true;
+  }
+
+  async _handleMessage(message: ChatMessage): Promise<void> {
+    const target = message.target;
+    if (!message.sender || !target) return;
+    const filed = await this.exclusive(async () => {
+      const conversation = await this.findOrCreate(target, {});
+      if (!conversation) return false;
+      conversation.updateAt = message.createAt ?? Date.now();
+      conversation.lastMsg = lastMessageOf(message);
+      message.cid = conversation.cid;
+      await ImDao.updateConversation(conversation);
+      await ImDao.insertMessage(message);
+      return true;
+    });
+    if (filed) this.emitChange({ kind: 'sent', message });
+  }
+
+  // ---- conversations and unread ----
+
+  /** The conversation with a peer, created when there is none; undefined without a user code. */
+  findConversationByTarget(
+    target: string,
+    options: { sendTo?: number; targetAvatar?: string; targetNickname?: string } = {},
+  ): Promise<ChatConversation | undefined> {
+    return this.exclusive(() => this.findOrCreate(target, options));
+  }
+
+  private async findOrCreate(
+    target: string,
+    options: { sendTo?: number; targetAvatar?: string; targetNickname?: string },
+  ): Promise<ChatConversation | undefined> {
+    const uid = this.deps.user.alias;
+    if (!uid) return undefined;
+    const stored = await ImDao.queryConversation(uid, target);
+    if (stored) return stored;
+    const conversation: ChatConversation = {
+      target,
+      avatar: options.targetAvatar ?? null,
+      nickname: options.targetNickname ?? null,
+      updateAt: Date.now(),
+      lastMsg: '',
+      uid,
+      cid: uuidv4(),
+      unread: null,
+      sendTo: options.sendTo ?? null,
+    };
+    await ImDao.insertConversation(conversation);
+    return conversation;
+  }
+
+  async getUnreadCount(): Promise<number> {
+    const uid = this.deps.user.alias;
+    if (!uid) return 0;
+    const total = await ImDao.queryUnreadCount(uid);
+    this.set({ unread: total });
+    return total;
+  }
+
+  /** Marks one conversation read; returns before the write is done. */
+  async clearUnreadCount(cid: string | null | undefined): Promise<void> {
+    if (!cid || !this.deps.user.alias) return;
+    void ImDao.updateConversationUnread(cid)
+      .then(() => {
+        this.emitChange({ kind: 'read', cid });
+        return this.getUnreadCount();
+      })
+      .catch((error: unknown) => this.log(`清除未读失败: ${String(error)}`));
+  }
+}
