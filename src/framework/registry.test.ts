@@ -56,6 +56,16 @@ describe('Get', () => {
     expect(() => Get.find(Recorder)).toThrow(NotFoundError);
   });
 
+  it('does not keep a service whose start hook throws', () => {
+    class Broken {
+      onInit(): void {
+        throw new Error('no plugin');
+      }
+    }
+    expect(() => Get.put(new Broken())).toThrow('no plugin');
+    expect(Get.isRegistered(Broken)).toBe(false);
+  });
+
   it('throws a not-found error naming the type', () => {
     Get.put(new Recorder('x'));
     expect(Get.isRegistered(Other)).toBe(false);

@@ -66,7 +66,14 @@ function store<T extends object>(instance: T, type: Ctor<T>, tag: string | undef
   }
   const slot: Slot = { instance, type, tag, seq: nextSeq++ };
   byTag.set(tag, slot);
-  hook(instance, 'onInit')?.();
+  try {
+    hook(instance, 'onInit')?.();
+  } catch (e) {
+    // a service that cannot start is not registered
+    byTag.delete(tag);
+    if (byTag.size === 0) slots.delete(type);
+    throw e;
+  }
   const ready = hook(instance, 'onReady');
   if (ready) {
     const gen = generation;

@@ -1,0 +1,74 @@
+// Mirrors the page stack into the browser history, so the system back gesture closes one page.
+import { Nav } from './navigator';
+
+const DEPTH_KEY = 'ncNavDepth';
+
+export interface HistoryHost {
+  readonly history: History;
+  addEventListener(type: 'popstate', listener: (e: PopStateEvent) => void): void;
+  removeEventListener(type: 'popstate', listener: (e: PopStateEvent) => void): void;
+}
+
+function depthOf(state: unknown): number | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const depth = (state as Record<string, unknown>)[DEPTH_KEY];
+  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : undefined;
+}
+
+/** Keeps one history entry per page; returns the detach function. */
+export function attachHistory(host: HistoryHost): () => void {
+  const history = host.history;
+  let browserDepth = depthOf(history.state) ?? 0;
+  if (browserDepth === 0) {
+    history.replaceState({ [DEPTH_KEY]: 1 }, '');
+    browserDepth = 1;
+  }
+  // set while our own history.go() has not yet been answered by its popstate
+  let travelling = false;
+  // set while pages are being closed for the steps the user took
+  let following = false;
+
+  const reconcile = (): void => {
+    if (travelling || following) return;
+    const wanted = Math.max(1, Nav.stack.length);
+    while (browserDepth < wanted) {
+      browserDepth += 1;
+      history.pushState({ [DEPTH_KEY]: browserDepth }, '');
+    }
+    if (wanted < browserDepth) {
+      travelling = true;
+      history.go(wanted - browserDepth);
+    }
+  };
+
+  const onPopState = (e: PopStateEvent): void => {
+    const depth = depthOf(e.state);
+    if (depth === undefined) return; // an entry that is not ours (e.g. a hash change)
+    if (travelling) {
+      travelling = false;
+      browserDepth = depth;
+      reconcile();
+      return;
+    }
+    // the user went back (or forward): one page per history step, never the first page
+    const steps = browserDepth - depth;
+    browserDepth = depth;
+    following = true;
+    try {
+      for (let i = 0; i < steps; i++) {
+        if (!Nav.back()) break;
+      }
+    } finally {
+      following = false;
+      reconcile();
+    }
+  };
+
+  host.addEventListener('popstate', onPopState);
+  const unsubscribe = Nav.subscribe(reconcile);
+  reconcile();
+  return () => {
+    unsubscribe();
+    host.removeEventListener('popstate', onPopState);
+  };
+}

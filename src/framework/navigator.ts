@@ -1,0 +1,405 @@
+// Stack navigator: named routes with text parameters, results handed back to the opener.
+import type { ReactNode } from 'react';
+import type { Controller } from './controller';
+import { Get, HookErrors, type Ctor } from './registry';
+
+export const INITIAL_ROUTE = '/main';
+export const DEFAULT_TRANSITION_MS = 300;
+
+/** Parameters as ordered pairs, in the order the caller gave them. */
+export type ParamPairs = readonly (readonly [string, string])[];
+export type ParamsInput = Readonly<Record<string, string>> | ParamPairs;
+export type RouteParams = Readonly<Record<string, string>>;
+
+export interface RouteDef<C extends Controller | undefined = undefined> {
+  readonly name: string;
+  /** Builds the page once, when it is first shown; throwing refuses the navigation. */
+  page(params: RouteParams, controller: C): ReactNode;
+  /** The page's controller, created with the page and closed when the route leaves the stack. */
+  readonly controller?: () => C;
+  /** Slide-in time; "/main" defaults to none, every other route to 300 ms. */
+  readonly transitionMs?: number;
+}
+
+export type AnyRouteDef = RouteDef<Controller | undefined>;
+
+export interface NavEntry {
+  /** Unique for the navigator's lifetime. */
+  readonly key: string;
+  /** Route name, or "/" + className for a view pushed directly. */
+  readonly name: string;
+  readonly params: ParamPairs;
+  readonly className: string | undefined;
+  readonly transitionMs: number;
+  readonly view: ReactNode;
+  readonly controller: Controller | undefined;
+  /** Creation order; pages are drawn in this order. */
+  readonly seq: number;
+}
+
+/** A page still drawn while it animates away ("pop") or lies under the page replacing it ("covered"). */
+export interface LeavingPage {
+  readonly entry: NavEntry;
+  readonly kind: 'pop' | 'covered';
+}
+
+export interface NavSnapshot {
+  readonly entries: readonly NavEntry[];
+  readonly leaving: readonly LeavingPage[];
+}
+
+export interface NavObserver {
+  didPush?(route: NavEntry, previousRoute: NavEntry | undefined): void;
+  didPop?(route: NavEntry, previousRoute: NavEntry | undefined): void;
+  didReplace?(newRoute: NavEntry | undefined, oldRoute: NavEntry | undefined): void;
+  didRemove?(route: NavEntry, previousRoute: NavEntry | undefined): void;
+}
+
+export class UnknownRouteError extends Error {
+  constructor(readonly routeName: string) {
+    super(`no route named ${routeName}`);
+    this.name = 'UnknownRouteError';
+  }
+}
+
+export class DuplicateRouteError extends Error {
+  constructor(readonly routeName: string) {
+    super(`route ${routeName} is defined twice`);
+    this.name = 'DuplicateRouteError';
+  }
+}
+
+export interface PushOptions<C extends Controller | undefined = undefined> {
+  controller?: () => C;
+  transitionMs?: number;
+}
+
+interface Inner {
+  resolve(result: unknown): void;
+  registered: { type: Ctor<Controller>; tag: string | undefined } | undefined;
+}
+
+let routes = new Map<string, AnyRouteDef>();
+let snapshot: NavSnapshot = { entries: [], leaving: [] };
+const listeners = new Set<() => void>();
+const observers = new Set<NavObserver>();
+const inner = new WeakMap<NavEntry, Inner>();
+const leavingTimers = new Set<ReturnType<typeof setTimeout>>();
+let nextSeq = 0;
+
+function toPairs(params: ParamsInput | undefined): ParamPairs {
+  if (params === undefined) return [];
+  if (Array.isArray(params)) return params.map(([k, v]) => [k, v] as const);
+  return Object.entries(params as Readonly<Record<string, string>>);
+}
+
+function toRecord(pairs: ParamPairs): RouteParams {
+  const out: Record<string, string> = {};
+  for (const [k, v] of pairs) out[k] = v;
+  return out;
+}
+
+// Runs every step even when one throws, then reports what failed.
+class Steps {
+  private readonly errors: unknown[] = [];
+  run(step: () => void): void {
+    try {
+      step();
+    } catch (e) {
+      this.errors.push(e);
+    }
+  }
+  finish(): void {
+    if (this.errors.length === 1) throw this.errors[0];
+    if (this.errors.length > 1) throw new HookErrors(this.errors);
+  }
+}
+
+function emitTo(steps: Steps): void {
+  for (const listener of [...listeners]) steps.run(listener);
+}
+
+function notify(steps: Steps, call: (o: NavObserver) => void): void {
+  for (const o of [...observers]) steps.run(() => call(o));
+}
+
+interface Change {
+  next: NavSnapshot;
+  /** Observer calls, made before the views hear of the change. */
+  observe(steps: Steps): void;
+  /** Routes that left the stack, with the result each hands to its opener. */
+  gone?: readonly NavEntry[];
+  results?: readonly unknown[];
+}
+
+function commit({ next, observe, gone = [], results = [] }: Change): void {
+  snapshot = next;
+  const steps = new Steps();
+  observe(steps);
+  emitTo(steps);
+  gone.forEach((entry, i) => retire(steps, entry, results[i]));
+  steps.finish();
+}
+
+// Closes the controller of a route that left the stack and settles its opener's future.
+function retire(steps: Steps, entry: NavEntry, result: unknown): void {
+  const state = inner.get(entry);
+  if (!state) return;
+  inner.delete(entry);
+  const reg = state.registered;
+  if (reg && Get.maybeFind(reg.type, reg.tag) === entry.controller) {
+    steps.run(() => Get.delete(reg.type, reg.tag));
+  }
+  state.resolve(result);
+}
+
+interface Built {
+  entry: NavEntry;
+  /** Registers the page's controller (its start hook runs); a failing start refuses the navigation. */
+  register(): void;
+  result: Promise<unknown>;
+}
+
+// Builds the page and its controller; the controller is registered only once the page was built.
+function build(
+  name: string,
+  pairs: ParamPairs,
+  className: string | undefined,
+  transitionMs: number,
+  page: (params: RouteParams, controller: Controller | undefined) => ReactNode,
+  makeController: (() => Controller | undefined) | undefined,
+): Built {
+  const seq = nextSeq++;
+  const controller = makeController?.();
+  const view = page(toRecord(pairs), controller);
+  const entry: NavEntry = {
+    key: `nav${seq}`,
+    name,
+    params: pairs,
+    className,
+    transitionMs,
+    view,
+    controller,
+    seq,
+  };
+  let resolve!: (result: unknown) => void;
+  const result = new Promise<unknown>((r) => (resolve = r));
+  const state: Inner = { resolve, registered: undefined };
+  inner.set(entry, state);
+  return {
+    entry,
+    result,
+    register() {
+      if (!controller) return;
+      const type = controller.constructor as Ctor<Controller>;
+      // a second page of the same route gets its own controller, kept under its entry key
+      const tag = Get.isRegistered(type) ? entry.key : undefined;
+      Get.put(controller, type, tag);
+      state.registered = { type, tag };
+    },
+  };
+}
+
+function buildNamed(name: string, params: ParamsInput | undefined, transitionMs?: number): Built {
+  const def = routes.get(name);
+  if (!def) throw new UnknownRouteError(name);
+  const ms = transitionMs ?? def.transitionMs ?? (name === INITIAL_ROUTE ? 0 : DEFAULT_TRANSITION_MS);
+  return build(name, toPairs(params), undefined, ms, (p, c) => def.page(p, c), def.controller);
+}
+
+// Keeps a departing page drawn for the length of the transition.
+function withLeaving(added: LeavingPage | undefined, ms: number): readonly LeavingPage[] {
+  if (!added || ms <= 0) return snapshot.leaving;
+  const timer = setTimeout(() => {
+    leavingTimers.delete(timer);
+    const steps = new Steps();
+    snapshot = { ...snapshot, leaving: snapshot.leaving.filter((l) => l !== added) };
+    emitTo(steps);
+    steps.finish();
+  }, ms);
+  leavingTimers.add(timer);
+  return [...snapshot.leaving, added];
+}
+
+function top(): NavEntry | undefined {
+  return snapshot.entries[snapshot.entries.length - 1];
+}
+
+// A request to open or replace by name is ignored while the top route is that name without parameters.
+function isDuplicate(name: string): boolean {
+  const t = top();
+  return t !== undefined && t.params.length === 0 && t.name === name;
+}
+
+function pushBuilt(built: Built): Promise<unknown> {
+  const previous = top();
+  built.register();
+  commit({
+    next: { ...snapshot, entries: [...snapshot.entries, built.entry] },
+    observe: (steps) => notify(steps, (o) => o.didPush?.(built.entry, previous)),
+  });
+  return built.result;
+}
+
+function popOne(result: unknown, animate: boolean): void {
+  const popped = top();
+  if (!popped) return;
+  const entries = snapshot.entries.slice(0, -1);
+  const leaving = animate
+    ? withLeaving({ entry: popped, kind: 'pop' }, popped.transitionMs)
+    : snapshot.leaving;
+  commit({
+    next: { entries, leaving },
+    observe: (steps) => notify(steps, (o) => o.didPop?.(popped, entries[entries.length - 1])),
+    gone: [popped],
+    results: [result],
+  });
+}
+
+function attempt<R>(run: () => Promise<unknown>): Promise<R | undefined> {
+  try {
+    return run() as Promise<R | undefined>;
+  } catch (e) {
+    return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+  }
+}
+
+export const Nav = {
+  /** Replaces the route table. */
+  setRoutes(defs: readonly AnyRouteDef[]): void {
+    const next = new Map<string, AnyRouteDef>();
+    for (const def of defs) {
+      if (next.has(def.name)) throw new DuplicateRouteError(def.name);
+      next.set(def.name, def);
+    }
+    routes = next;
+  },
+
+  /** Adds one route, or replaces the one of that name. */
+  addRoute<C extends Controller | undefined>(def: RouteDef<C>): void {
+    routes.set(def.name, def as AnyRouteDef);
+  },
+
+  hasRoute(name: string): boolean {
+    return routes.has(name);
+  },
+
+  /** Shows the initial route without transition; does nothing once a page is shown. */
+  start(name: string = INITIAL_ROUTE, params?: ParamsInput): void {
+    if (snapshot.entries.length > 0) return;
+    void pushBuilt(buildNamed(name, params, 0));
+  },
+
+  /** Opens a route; resolves with what the page hands to back(), undefined when it closes otherwise. */
+  toNamed<R = unknown>(name: string, params?: ParamsInput): Promise<R | undefined> {
+    return attempt<R>(() => {
+      if (isDuplicate(name)) return Promise.resolve(undefined);
+      return pushBuilt(buildNamed(name, params));
+    });
+  },
+
+  /** Replaces the top route. */
+  offNamed<R = unknown>(name: string, params?: ParamsInput): Promise<R | undefined> {
+    return attempt<R>(() => {
+      if (isDuplicate(name)) return Promise.resolve(undefined);
+      const built = buildNamed(name, params);
+      const old = top();
+      if (!old) return pushBuilt(built);
+      built.register();
+      commit({
+        next: {
+          entries: [...snapshot.entries.slice(0, -1), built.entry],
+          leaving: withLeaving({ entry: old, kind: 'covered' }, built.entry.transitionMs),
+        },
+        observe: (steps) => notify(steps, (o) => o.didReplace?.(built.entry, old)),
+        gone: [old],
+      });
+      return built.result;
+    });
+  },
+
+  /** Opens a route and removes every route below it. */
+  offAllNamed<R = unknown>(name: string, params?: ParamsInput): Promise<R | undefined> {
+    return attempt<R>(() => {
+      const built = buildNamed(name, params);
+      const olds = [...snapshot.entries].reverse();
+      const oldTop = olds[0];
+      built.register();
+      commit({
+        next: {
+          entries: [built.entry],
+          leaving: withLeaving(oldTop && { entry: oldTop, kind: 'covered' }, built.entry.transitionMs),
+        },
+        observe: (steps) => {
+          notify(steps, (o) => o.didPush?.(built.entry, oldTop));
+          olds.forEach((old, i) => notify(steps, (o) => o.didRemove?.(old, olds[i + 1])));
+        },
+        gone: olds,
+      });
+      return built.result;
+    });
+  },
+
+  /** Pops pages until the top is the named route (bare name) or matches; never pops the first page. */
+  until(target: string | ((entry: NavEntry) => boolean)): void {
+    const matches = typeof target === 'string' ? (e: NavEntry) => e.name === target : target;
+    let first = true;
+    for (let t = top(); t && snapshot.entries.length > 1 && !matches(t); t = top()) {
+      popOne(undefined, first);
+      first = false;
+    }
+  },
+
+  /** Closes the top page, handing `result` to its opener; false when only the first page is left. */
+  back(result?: unknown): boolean {
+    if (snapshot.entries.length <= 1) return false;
+    popOne(result, true);
+    return true;
+  },
+
+  /** Pushes a view that has no route; it is named "/" + className. */
+  push<R = unknown, C extends Controller | undefined = undefined>(
+    view: ReactNode | ((controller: C) => ReactNode),
+    className: string,
+    options: PushOptions<C> = {},
+  ): Promise<R | undefined> {
+    return attempt<R>(() => {
+      const page = (_: RouteParams, c: Controller | undefined): ReactNode =>
+        typeof view === 'function' ? (view as (controller: C) => ReactNode)(c as C) : view;
+      const transitionMs = options.transitionMs ?? DEFAULT_TRANSITION_MS;
+      return pushBuilt(build(`/${className}`, [], className, transitionMs, page, options.controller));
+    });
+  },
+
+  get stack(): readonly NavEntry[] {
+    return snapshot.entries;
+  },
+
+  get current(): NavEntry | undefined {
+    return top();
+  },
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  getSnapshot(): NavSnapshot {
+    return snapshot;
+  },
+
+  addObserver(observer: NavObserver): () => void {
+    observers.add(observer);
+    return () => observers.delete(observer);
+  },
+
+  /** Tests only: closes every page and forgets routes and observers. */
+  reset(): void {
+    for (const timer of leavingTimers) clearTimeout(timer);
+    leavingTimers.clear();
+    const gone = [...snapshot.entries].reverse();
+    routes = new Map();
+    observers.clear();
+    commit({ next: { entries: [], leaving: [] }, observe: () => {}, gone });
+  },
+};
