@@ -1,0 +1,163 @@
+import { readJson } from '../json/json_reader';
+import type { JsonObject, JsonValue } from '../json/json_value';
+import { isJsonObject } from '../json/json_value';
+import { writeJson } from '../json/json_writer';
+import type { Field, FieldTable, FieldsOf, InitOf, RecordCodec } from './fields';
+import { decoders, EncodeMismatch, encoders, Mismatch } from './kinds';
+import { ModelDecodeError, ModelEncodeError } from './model_errors';
+
+type InitArgs<T extends FieldTable> = [Extract<T[number], { required: true }>] extends [never]
+  ? [init?: InitOf<T>]
+  : [init: InitOf<T>];
+
+type Self<S> = S extends abstract new (...args: never[]) => infer I ? I : never;
+
+interface Decodable {
+  readonly recordName: string;
+  readonly fields: FieldTable;
+  /** Decodes a JSON object (or a table row with the same keys); fails with ModelDecodeError. */
+  fromJson<S>(this: S, json: unknown): Self<S>;
+  /** Reads JSON text exactly, then decodes it. */
+  fromJsonText<S>(this: S, text: string): Self<S>;
+  /** Decodes a JSON array of objects, element by element; absent or null gives an empty list. */
+  fromJsonList<S>(this: S, json: unknown): Self<S>[];
+}
+
+export interface Encodable {
+  toJson(): JsonObject;
+  toJsonText(): string;
+}
+
+export interface RecordClass<T extends FieldTable> extends Decodable {
+  new (...args: InitArgs<T>): FieldsOf<T> & Encodable;
+}
+
+export interface DecodedRecordClass<T extends FieldTable> extends Decodable {
+  new (...args: InitArgs<T>): FieldsOf<T>;
+}
+
+interface Options {
+  /** Keys in the order the encoder writes them, when it differs from the table's. */
+  readonly writeOrder?: readonly string[];
+}
+
+const keyed = (table: FieldTable) => table.filter((row): row is Field & { key: string } => row.key !== null);
+
+const encodeOrder = (
+  recordName: string,
+  table: FieldTable,
+  writeOrder?: readonly string[],
+): readonly Field[] => {
+  const written = keyed(table).filter((row) => row.written && row.name !== '');
+  if (!writeOrder) return written;
+  const byKey = new Map(written.map((row) => [row.key, row]));
+  const ordered = writeOrder.map((key) => {
+    const row = byKey.get(key);
+    if (!row) throw new Error(`${recordName}: write order names "${key}", which is not a written key`);
+    return row;
+  });
+  if (ordered.length !== written.length) throw new Error(`${recordName}: write order misses keys`);
+  return ordered;
+};
+
+const build = <T extends FieldTable>(recordName: string, table: T, options: Options, encodable: boolean) => {
+  const decoded = keyed(table);
+  const written = encodable ? encodeOrder(recordName, table, options.writeOrder) : [];
+
+  const decodeInto = (target: Record<string, unknown>, json: unknown): void => {
+    if (!isJsonObject(json)) {
+      throw new ModelDecodeError(
+        recordName,
+        '',
+        `expected an object, got ${Array.isArray(json) ? 'an array' : typeof json}`,
+      );
+    }
+    for (const row of decoded) {
+      const value = json[row.key] as JsonValue | undefined;
+      let result: unknown;
+      try {
+        result = decoders[row.kind](value, row.of?.());
+      } catch (error) {
+        if (error instanceof ModelDecodeError) throw error.within(recordName, row.key);
+        throw error;
+      }
+      if (result instanceof Mismatch) throw new ModelDecodeError(recordName, row.key, result.problem);
+      if (row.name !== '') target[row.name] = result;
+    }
+  };
+
+  class Base {
+    static readonly recordName = recordName;
+    static readonly fields: FieldTable = table;
+
+    constructor(init?: Record<string, unknown>) {
+      const self = this as unknown as Record<string, unknown>;
+      for (const row of table) {
+        if (row.name === '') continue;
+        const given = init?.[row.name];
+        self[row.name] = given === undefined ? row.initial : given;
+      }
+    }
+
+    static fromJson(this: new () => object, json: unknown): object {
+      const record = new this();
+      decodeInto(record as Record<string, unknown>, json);
+      return record;
+    }
+
+    static fromJsonText(this: RecordCodec, text: string): object {
+      return this.fromJson(readJson(text));
+    }
+
+    static fromJsonList(this: RecordCodec, json: unknown): object[] {
+      if (json === null || json === undefined) return [];
+      if (!Array.isArray(json)) throw new ModelDecodeError(recordName, '', 'expected an array of objects');
+      return json.map((item: unknown, index) => {
+        try {
+          return this.fromJson(item);
+        } catch (error) {
+          throw error instanceof ModelDecodeError ? error.atIndex(index) : error;
+        }
+      });
+    }
+  }
+
+  if (!encodable) {
+    Object.defineProperty(Base, 'name', { value: recordName });
+    return Base;
+  }
+
+  class Encoded extends Base {
+    toJson(): JsonObject {
+      const self = this as unknown as Record<string, unknown>;
+      const result: JsonObject = {};
+      for (const row of written) {
+        try {
+          result[row.key as string] = encoders[row.kind](self[row.name]) ?? null;
+        } catch (error) {
+          if (error instanceof EncodeMismatch)
+            throw new ModelEncodeError(recordName, row.name, error.message);
+          throw error;
+        }
+      }
+      return result;
+    }
+
+    toJsonText(): string {
+      return writeJson(this.toJson());
+    }
+  }
+  Object.defineProperty(Encoded, 'name', { value: recordName });
+  return Encoded;
+};
+
+/** The base class of a record: fields, constructor, decoder and encoder, all from one table. */
+export const defineRecord = <const T extends FieldTable>(
+  recordName: string,
+  table: T,
+  options: Options = {},
+) => build(recordName, table, options, true) as unknown as RecordClass<T>;
+
+/** The base class of a record that is only ever decoded (it has no encoder). */
+export const defineDecodedRecord = <const T extends FieldTable>(recordName: string, table: T) =>
+  build(recordName, table, {}, false) as unknown as DecodedRecordClass<T>;
