@@ -1,8 +1,15 @@
 import type { StandInModule } from '../context';
+import { addressesModule } from './addresses';
+import { amapModule } from './amap';
 import { amapRegeoModule } from './amap_regeo';
 import { brokerModule } from './broker';
+import { communityModule } from './community';
 import { crashModule } from './crash';
+import { notificationsModule } from './notifications';
 import { pushModule } from './push';
+import { systemModule } from './system';
+import { usersModule } from './users';
+import { walletModule } from './wallet';
 import { webPagesModule } from './web_pages';
 import { wechatModule } from './wechat';
 
@@ -10,8 +17,15 @@ import { wechatModule } from './wechat';
 export const modules: StandInModule[] = [
   crashModule,
   webPagesModule,
+  usersModule,
+  addressesModule,
   brokerModule,
   wechatModule,
   pushModule,
   amapRegeoModule,
+  communityModule,
+  walletModule,
+  notificationsModule,
+  systemModule,
+  amapModule,
 ];
