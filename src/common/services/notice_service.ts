@@ -1,0 +1,62 @@
+import { Get } from '@/framework/registry';
+import {
+  LocalNotifications,
+  type LocalNotificationsPlugin,
+  type NotificationResponse,
+} from '@/platform/local_notifications';
+import { debugLog } from './debug_log';
+
+const parseUri = (payload: string): URL | null => {
+  try {
+    return new URL(payload, 'app:/');
+  } catch {
+    return null;
+  }
+};
+
+/** A notification tapped while the app was in the background: logged only. */
+export function notificationTapBackground(response: NotificationResponse): void {
+  debugLog('notification tapped in background', response.id, response.actionId, response.payload);
+  if (response.input) debugLog('notification input', response.input);
+}
+
+/** Local notifications: the plugin set-up and the permission; the app shows none of its own. */
+export class NoticeService {
+  static get to(): NoticeService {
+    return Get.find(NoticeService);
+  }
+
+  constructor(readonly plugin: LocalNotificationsPlugin = LocalNotifications) {}
+
+  onInit(): void {
+    void this._initPlugin().catch((error: unknown) => console.error('notifications not initialised', error));
+  }
+
+  async _initPlugin(): Promise<void> {
+    await this.plugin.initialize({
+      androidDefaultIcon: '@mipmap/ic_launcher',
+      onTap: (response) => {
+        debugLog('notification tapped', response.id, response.payload);
+        const uri = response.payload ? parseUri(response.payload) : null;
+        if (uri) void this.openUri(uri);
+      },
+      onBackgroundTap: notificationTapBackground,
+    });
+  }
+
+  /** Asks for the permission; the answer is not used. */
+  async checkPermission(): Promise<void> {
+    try {
+      await this.plugin.requestPermission();
+    } catch (error) {
+      console.warn('notification permission not asked', error);
+    }
+  }
+
+  /** A chat link names the peer; no page is opened for it. */
+  async openUri(uri: URL): Promise<void> {
+    const [first] = uri.pathname.split('/').filter((segment) => segment !== '');
+    if (first !== 'chat') return;
+    debugLog('chat notification', uri.searchParams.get('uid'), uri.searchParams.get('type'));
+  }
+}
