@@ -7,6 +7,7 @@ import { communityModule } from './community';
 import { crashModule } from './crash';
 import { notificationsModule } from './notifications';
 import { pushModule } from './push';
+import { ossModule } from './oss';
 import { systemModule } from './system';
 import { usersModule } from './users';
 import { walletModule } from './wallet';
@@ -27,5 +28,6 @@ export const modules: StandInModule[] = [
   walletModule,
   notificationsModule,
   systemModule,
+  ossModule,
   amapModule,
 ];

@@ -1,0 +1,108 @@
+import { createHmac } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { filePathOf, objectKeyOf, UnsafeKeyError } from './oss';
+import { call, phoneMaker, signIn, standInUrl } from './test_client';
+
+interface Sts {
+  expirationTime: string;
+  securityToken: string;
+  stsAccessKeyId: string;
+  stsAccessKeySecret: string;
+}
+
+const newPhone = phoneMaker('175');
+
+async function credentials(): Promise<Sts> {
+  const answer = await call<Sts>('/user/api/v1/ossStore/loadStsScrip', { cookie: await signIn(newPhone()) });
+  expect(answer.json.code).toBe(200);
+  return answer.json.data;
+}
+
+/** A PUT signed here, independently of the app's signer. */
+async function put(key: string, sts: Sts, body: string, secret = sts.stsAccessKeySecret): Promise<Response> {
+  const date = new Date().toUTCString();
+  const headers: Record<string, string> = {
+    'content-type': 'image/png',
+    'x-oss-date': date,
+    'x-oss-object-acl': 'default',
+    'x-oss-security-token': sts.securityToken,
+  };
+  const text =
+    `PUT\n\nimage/png\n${date}\n` +
+    `x-oss-date:${date}\nx-oss-object-acl:default\nx-oss-security-token:${sts.securityToken}\n/vesk/${key}`;
+  const signature = createHmac('sha1', secret).update(text).digest('base64');
+  return fetch(`${standInUrl()}/oss/${key}`, {
+    method: 'PUT',
+    headers: { ...headers, authorization: `OSS ${sts.stsAccessKeyId}:${signature}` },
+    body,
+  });
+}
+
+describe('object storage keys', () => {
+  it.each([
+    ['/oss/app/26/03/05/1A_w=1_h=2.png', 'app/26/03/05/1A_w=1_h=2.png'],
+    ['/oss/app/%E5%9B%BE.png?x-oss-process=image/resize,w_300,m_lfit', 'app/图.png'],
+  ])('%s is the key %s', (url, key) => {
+    expect(objectKeyOf(url)).toBe(key);
+  });
+
+  it.each([
+    '/oss/app/../../etc/passwd',
+    '/oss/app/%2e%2e/x',
+    '/oss//etc/passwd',
+    '/oss/app/a%2F..%2F..%2Fx',
+    '/oss/app/a%5C..%5Cx',
+    '/oss/app/%00.png',
+    '/oss/app/%E0%A4%A',
+    '/oss/app/',
+  ])('%s is refused', (url) => {
+    expect(() => objectKeyOf(url)).toThrow(UnsafeKeyError);
+  });
+
+  it('keeps every file inside the store', () => {
+    expect(filePathOf('app/x.png', '/store')).toBe('/store/app/x.png');
+    expect(() => filePathOf('../x.png', '/store')).toThrow(UnsafeKeyError);
+  });
+});
+
+describe('object storage', () => {
+  it('stores a correctly signed PUT and serves it back at its address', async () => {
+    const sts = await credentials();
+    const key = `app/test/${Date.now()}OSSROUTE_w=2_h=1.png`;
+    const stored = await put(key, sts, 'png bytes');
+    expect(stored.status).toBe(200);
+    const served = await fetch(`${standInUrl()}/oss/${key}?x-oss-process=image/resize,w_300,m_lfit`);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(await served.text()).toBe('png bytes');
+  });
+
+  it.each<[string, { secret?: string; keyId?: string }, string]>([
+    ['a signature made with another secret', { secret: 'other' }, 'SignatureDoesNotMatch'],
+    ['an unknown access key id', { keyId: 'STS.unknown' }, 'InvalidAccessKeyId'],
+  ])('refuses %s', async (_title, change, code) => {
+    const sts = await credentials();
+    const key = `app/test/${Date.now()}REFUSED_w=1_h=1.png`;
+    const answer = await put(
+      key,
+      { ...sts, stsAccessKeyId: change.keyId ?? sts.stsAccessKeyId },
+      'x',
+      change.secret,
+    );
+    expect(answer.status).toBe(403);
+    expect(await answer.text()).toContain(code);
+    expect((await fetch(`${standInUrl()}/oss/${key}`)).status).toBe(404);
+  });
+
+  it('refuses writes over the seed pictures and keys that leave the store', async () => {
+    const sts = await credentials();
+    expect((await put('seed/avatar_01_w=200_h=200.svg', sts, 'x')).status).toBe(400);
+    expect((await put('app/a%2F..%2F..%2Fescape.png', sts, 'x')).status).toBe(400);
+  });
+
+  it('serves the fallback picture of the bucket', async () => {
+    const answer = await fetch(`${standInUrl()}/oss/app/404.png`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toContain('image/');
+  });
+});

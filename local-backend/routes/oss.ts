@@ -1,0 +1,183 @@
+import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { StandInContext, StandInModule } from '../context';
+import { mediaTypeOf } from '../../src/common/oss/media_type';
+
+// The object storage: signed PUTs with the temporary credentials the back-end issued, and the
+// stored objects served back at their public address. One bucket, rooted at /oss.
+
+const DATA_DIR = fileURLToPath(new URL('../data/oss/', import.meta.url));
+const MAX_CLOCK_SKEW_MS = 15 * 60 * 1000;
+const MAX_KEY_LENGTH = 1023;
+/** Generated seed pictures have their own route and may not be overwritten. */
+const READ_ONLY_PREFIX = 'seed/';
+const FALLBACK_KEY = 'app/404.png';
+const FALLBACK_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">' +
+  '<rect width="300" height="300" fill="#eeeeee"/><text x="150" y="160" font-size="28" text-anchor="middle" fill="#aaaaaa">暂无图片</text></svg>';
+
+export const ossBucket = (): string => process.env.VITE_OSS_BUCKET || 'vesk';
+
+export class UnsafeKeyError extends Error {}
+
+/** The object key of a request path below /oss/, decoded; refuses anything that could leave the store. */
+export function objectKeyOf(url: string): string {
+  // The raw path: dot segments are judged here, not quietly resolved by a URL parser.
+  const path = url.split(/[?#]/, 1)[0] ?? '';
+  if (!path.startsWith('/oss/')) throw new UnsafeKeyError('not an object path');
+  const raw = path.slice('/oss/'.length).split('/');
+  let segments: string[];
+  try {
+    segments = raw.map((segment) => decodeURIComponent(segment));
+  } catch {
+    throw new UnsafeKeyError('bad escape in the key');
+  }
+  for (const segment of segments) {
+    if (segment === '' || segment === '.' || segment === '..')
+      throw new UnsafeKeyError('empty or relative segment');
+    // eslint-disable-next-line no-control-regex
+    if (/[\\/\u0000-\u001f\u007f]/.test(segment)) throw new UnsafeKeyError('forbidden character in the key');
+  }
+  const key = segments.join('/');
+  if (key.length > MAX_KEY_LENGTH) throw new UnsafeKeyError('key too long');
+  return key;
+}
+
+/** Where a key's bytes live on disk, never outside the store. */
+export function filePathOf(key: string, root = DATA_DIR): string {
+  const base = resolve(root);
+  const file = resolve(base, ...key.split('/'));
+  if (!file.startsWith(base + sep)) throw new UnsafeKeyError('key leaves the store');
+  return file;
+}
+
+const header = (request: FastifyRequest, name: string): string => {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value.join(',') : (value ?? '');
+};
+
+/** The service's own canonical text of a request, for the version-1 header signature. */
+export function canonicalText(request: FastifyRequest, bucket: string, key: string): string {
+  const ossHeaders = Object.keys(request.headers)
+    .map((name) => name.toLowerCase())
+    .filter((name) => name.startsWith('x-oss-'))
+    .sort()
+    .map((name) => `${name}:${header(request, name).trim()}\n`)
+    .join('');
+  const date = header(request, 'x-oss-date') || header(request, 'date');
+  return [
+    request.method,
+    header(request, 'content-md5'),
+    header(request, 'content-type'),
+    date,
+    `${ossHeaders}/${bucket}/${key}`,
+  ].join('\n');
+}
+
+interface Credential {
+  access_key_secret: string;
+  security_token: string;
+  expires_at: number;
+}
+
+const refuse = (reply: FastifyReply, status: number, code: string, message: string) =>
+  reply
+    .code(status)
+    .type('application/xml')
+    .send(
+      `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`,
+    );
+
+function verify(ctx: StandInContext, request: FastifyRequest, key: string): [number, string, string] | null {
+  const match = /^OSS ([^:\s]+):(\S+)$/.exec(header(request, 'authorization'));
+  if (!match) return [403, 'AccessDenied', 'missing or malformed authorization'];
+  const [, keyId = '', signature = ''] = match;
+  const credential = ctx.db
+    .prepare(
+      'SELECT access_key_secret, security_token, expires_at FROM oss_credential WHERE access_key_id = ?',
+    )
+    .get(keyId) as Credential | undefined;
+  if (!credential) return [403, 'InvalidAccessKeyId', 'the access key id does not exist'];
+  const date = Date.parse(header(request, 'x-oss-date') || header(request, 'date'));
+  if (Number.isNaN(date) || Math.abs(Date.now() - date) > MAX_CLOCK_SKEW_MS) {
+    return [403, 'RequestTimeTooSkewed', 'the request time is missing or too far from the server time'];
+  }
+  if (header(request, 'x-oss-security-token') !== credential.security_token) {
+    return [403, 'InvalidSecurityToken', 'the security token does not match'];
+  }
+  if (credential.expires_at <= Date.now())
+    return [403, 'SecurityTokenExpired', 'the security token has expired'];
+  const expected = createHmac('sha1', credential.access_key_secret)
+    .update(canonicalText(request, ossBucket(), key), 'utf8')
+    .digest();
+  const given = Buffer.from(signature, 'base64');
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
+    return [403, 'SignatureDoesNotMatch', 'the request signature does not match'];
+  }
+  return null;
+}
+
+export const ossModule: StandInModule = {
+  name: 'oss',
+  register(app, ctx) {
+    if (ctx.testMode) {
+      // Lets tests age a credential without waiting for it.
+      app.post<{ Body: { accessKeyId?: unknown } }>('/__test/oss/expire', async (request) => {
+        const keyId = request.body?.accessKeyId;
+        if (typeof keyId !== 'string') return { expired: 0 };
+        const result = ctx.db
+          .prepare('UPDATE oss_credential SET expires_at = ? WHERE access_key_id = ?')
+          .run(Date.now() - 1000, keyId);
+        return { expired: result.changes };
+      });
+    }
+
+    app.put('/oss/*', async (request, reply) => {
+      let key: string;
+      let file: string;
+      try {
+        key = objectKeyOf(request.url);
+        if (key.startsWith(READ_ONLY_PREFIX)) throw new UnsafeKeyError('read-only key');
+        file = filePathOf(key);
+      } catch (error) {
+        return refuse(reply, 400, 'InvalidObjectName', error instanceof Error ? error.message : 'bad key');
+      }
+      const refused = verify(ctx, request, key);
+      if (refused) return refuse(reply, ...refused);
+      const body = request.body;
+      const bytes = Buffer.isBuffer(body) ? body : Buffer.alloc(0);
+      await mkdir(dirname(file), { recursive: true });
+      await writeFile(file, bytes);
+      ctx.log(`oss: stored ${key} (${bytes.length} bytes)`);
+      return reply
+        .code(200)
+        .header('etag', `"${createHash('md5').update(bytes).digest('hex').toUpperCase()}"`)
+        .send();
+    });
+
+    app.get('/oss/*', async (request, reply) => {
+      let key: string;
+      let file: string;
+      try {
+        key = objectKeyOf(request.url);
+        file = filePathOf(key);
+      } catch (error) {
+        return refuse(reply, 400, 'InvalidObjectName', error instanceof Error ? error.message : 'bad key');
+      }
+      try {
+        const bytes = await readFile(file);
+        return reply
+          .code(200)
+          .type(mediaTypeOf(key))
+          .header('cache-control', 'public, max-age=3600')
+          .send(bytes);
+      } catch {
+        if (key === FALLBACK_KEY) return reply.code(200).type('image/svg+xml').send(FALLBACK_PICTURE);
+        return refuse(reply, 404, 'NoSuchKey', 'the object does not exist');
+      }
+    });
+  },
+};
