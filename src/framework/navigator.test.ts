@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from './controller';
-import { Nav, UnknownRouteError, type NavEntry, type RouteDef } from './navigator';
+import { defineRoute, Nav, UnknownRouteError, type NavEntry, type RouteDef } from './navigator';
 import { Get } from './registry';
 
 const closed: string[] = [];
@@ -24,11 +24,11 @@ class FailingController extends Controller {
 }
 
 const plain = (name: string): RouteDef => ({ name, page: (params) => `${name} ${JSON.stringify(params)}` });
-const detail: RouteDef<DetailController> = {
+const detail = defineRoute({
   name: '/detail',
   controller: () => new DetailController(),
   page: (_params, c) => `detail ${c.n}`,
-};
+});
 
 const names = () => Nav.stack.map((e) => e.name);
 
@@ -116,6 +116,26 @@ describe('Nav', () => {
       'remove /main above -',
     ]);
     expect(names()).toEqual(['/login']);
+  });
+
+  it('completes a navigation whose observer or close hook fails, and reports the failures', async () => {
+    const reported: unknown[] = [];
+    Nav.onError = (e) => reported.push(e);
+    Nav.addObserver({
+      didPush: () => {
+        throw new Error('observer');
+      },
+    });
+    const result = Nav.toNamed('/detail');
+    const ctrl = Get.find(DetailController);
+    ctrl.onClose = () => {
+      throw new Error('close');
+    };
+    Nav.back('done');
+    await expect(result).resolves.toBe('done');
+    expect(names()).toEqual(['/main']);
+    expect(Get.isRegistered(DetailController)).toBe(false);
+    expect(reported.map((e) => (e as Error).message)).toEqual(['observer', 'close']);
   });
 
   it('ignores opening or replacing by the bare name of the top route', async () => {

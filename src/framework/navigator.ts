@@ -23,6 +23,11 @@ export interface RouteDef<C extends Controller | undefined = undefined> {
 
 export type AnyRouteDef = RouteDef<Controller | undefined>;
 
+/** Types a route so that its page receives the controller it declares. */
+export function defineRoute<C extends Controller | undefined = undefined>(def: RouteDef<C>): AnyRouteDef {
+  return def as AnyRouteDef;
+}
+
 export interface NavEntry {
   /** Unique for the navigator's lifetime. */
   readonly key: string;
@@ -99,7 +104,8 @@ function toRecord(pairs: ParamPairs): RouteParams {
   return out;
 }
 
-// Runs every step even when one throws, then reports what failed.
+// Runs every step even when one throws. The navigation itself has happened by then, so a failing
+// observer, view or close hook is raised on its own (reaching the crash guard), not to the caller.
 class Steps {
   private readonly errors: unknown[] = [];
   run(step: () => void): void {
@@ -110,9 +116,16 @@ class Steps {
     }
   }
   finish(): void {
-    if (this.errors.length === 1) throw this.errors[0];
-    if (this.errors.length > 1) throw new HookErrors(this.errors);
+    if (this.errors.length === 0) return;
+    const error = this.errors.length === 1 ? this.errors[0] : new HookErrors(this.errors);
+    Nav.onError(error);
   }
+}
+
+function raiseAsync(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
 }
 
 function emitTo(steps: Steps): void {
@@ -265,6 +278,9 @@ function attempt<R>(run: () => Promise<unknown>): Promise<R | undefined> {
 }
 
 export const Nav = {
+  /** Where failures after a completed navigation go; by default raised as an uncaught error. */
+  onError: raiseAsync as (error: unknown) => void,
+
   /** Replaces the route table. */
   setRoutes(defs: readonly AnyRouteDef[]): void {
     const next = new Map<string, AnyRouteDef>();
@@ -400,6 +416,7 @@ export const Nav = {
     const gone = [...snapshot.entries].reverse();
     routes = new Map();
     observers.clear();
+    Nav.onError = raiseAsync;
     commit({ next: { entries: [], leaving: [] }, observe: () => {}, gone });
   },
 };
