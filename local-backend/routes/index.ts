@@ -3,11 +3,15 @@ import { addressesModule } from './addresses';
 import { amapModule } from './amap';
 import { amapRegeoModule } from './amap_regeo';
 import { brokerModule } from './broker';
+import { cartModule } from './cart';
+import { catalogueModule } from './catalogue';
 import { communityModule } from './community';
 import { crashModule } from './crash';
+import { imagesModule } from './images';
 import { notificationsModule } from './notifications';
 import { pushModule } from './push';
 import { ossModule } from './oss';
+import { storesModule } from './stores';
 import { systemModule } from './system';
 import { usersModule } from './users';
 import { walletModule } from './wallet';
@@ -20,6 +24,10 @@ export const modules: StandInModule[] = [
   webPagesModule,
   usersModule,
   addressesModule,
+  storesModule,
+  catalogueModule,
+  cartModule,
+  imagesModule,
   brokerModule,
   wechatModule,
   pushModule,
