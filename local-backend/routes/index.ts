@@ -3,6 +3,7 @@ import { addressesModule } from './addresses';
 import { amapModule } from './amap';
 import { amapRegeoModule } from './amap_regeo';
 import { brokerModule } from './broker';
+import { cashierModule } from './cashier';
 import { cartModule } from './cart';
 import { catalogueModule } from './catalogue';
 import { communityModule } from './community';
@@ -30,6 +31,7 @@ export const modules: StandInModule[] = [
   imagesModule,
   brokerModule,
   wechatModule,
+  cashierModule,
   pushModule,
   amapRegeoModule,
   communityModule,

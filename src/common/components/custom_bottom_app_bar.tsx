@@ -1,0 +1,38 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Screen } from '@/common/utils/screen';
+import { su } from '@/theme';
+import { useKeyboardInset } from './keyboard_inset';
+
+export interface CustomBottomAppBarProps {
+  color?: string;
+  children?: ReactNode;
+  style?: CSSProperties;
+}
+
+/** The bottom padding: none on a device with a bottom inset (the safe area holds it), plus the keyboard. */
+export function bottomPadding(bottomBar: number, keyboard: number): string {
+  const base = bottomBar > 0 ? 'env(safe-area-inset-bottom, 0px)' : su(10);
+  return keyboard > 0 ? `calc(${base} + ${keyboard}px)` : base;
+}
+
+/** The bottom action bar of pages that take keyboard input; it stays above the keyboard. */
+export function CustomBottomAppBar({ color = '#FFFFFF', children, style }: CustomBottomAppBarProps) {
+  const keyboard = useKeyboardInset();
+  return (
+    <div
+      className="nc-bottom-app-bar"
+      data-testid="bottom-app-bar"
+      style={{
+        flex: 'none',
+        background: color,
+        paddingLeft: 16,
+        paddingRight: 16,
+        paddingTop: su(10),
+        paddingBottom: bottomPadding(Screen.bottomBar, keyboard),
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

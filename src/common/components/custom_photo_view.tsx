@@ -1,0 +1,16 @@
+import { Nav } from '@/framework/navigator';
+import { PhotoGallery } from './photo_gallery';
+
+export interface CustomPhotoViewProps {
+  index?: number;
+  list: readonly string[];
+}
+
+/** The full-screen gallery that pages push directly; it is recorded as "/CustomPhotoView". */
+export function CustomPhotoView({ index = 0, list }: CustomPhotoViewProps) {
+  return <PhotoGallery images={list} startIndex={index} onClose={() => Nav.back()} />;
+}
+
+/** Pushes the gallery at the picture of that index. */
+CustomPhotoView.open = (list: readonly string[], index = 0): Promise<unknown> =>
+  Nav.push(<CustomPhotoView list={list} index={index} />, 'CustomPhotoView');

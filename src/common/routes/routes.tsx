@@ -1,0 +1,114 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { DotLoading } from 'antd-mobile';
+import type { Controller } from '@/framework/controller';
+import { Nav, type AnyRouteDef, type RouteParams } from '@/framework/navigator';
+import { RouteObservers } from './route_observers';
+import {
+  decodeRouteParams,
+  routeSpecs,
+  type RouteName,
+  type RoutePageProps,
+  type RouteSpecs,
+} from './route_table';
+
+export interface PageModule<P> {
+  default: ComponentType<P>;
+}
+
+export interface PlugOptions {
+  /** The page's controller, created with the page and closed when its route leaves the stack. */
+  controller?: () => Controller;
+}
+
+/** One named route: its parameter kinds and, once its page exists, the page loaded in its own chunk. */
+export interface RouteEntry<N extends RouteName = RouteName> {
+  readonly name: N;
+  readonly spec: RouteSpecs[N];
+  page: LazyExoticComponent<ComponentType<RoutePageProps<N>>> | undefined;
+  controller: (() => Controller) | undefined;
+}
+
+function PageLoading() {
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      data-testid="page-loading"
+    >
+      <DotLoading color="primary" />
+    </div>
+  );
+}
+
+const history: string[] = [];
+const observer = new RouteObservers(history);
+
+const entries = new Map<RouteName, RouteEntry>(
+  (Object.keys(routeSpecs) as RouteName[]).map((name) => [
+    name,
+    { name, spec: routeSpecs[name], page: undefined, controller: undefined },
+  ]),
+);
+
+let installed = false;
+
+function definitionOf<N extends RouteName>(entry: RouteEntry<N>): AnyRouteDef {
+  const Page = entry.page;
+  if (!Page) throw new Error(`route ${entry.name} has no page`);
+  const transitionMs = entry.spec.transitionDuration;
+  return {
+    name: entry.name,
+    // Decoded once, when the page is built; a parameter without a sound value refuses the navigation.
+    page: (params: RouteParams): ReactNode => {
+      const props = decodeRouteParams(entry.name, params);
+      return (
+        <Suspense fallback={<PageLoading />}>
+          <Page {...(props as RoutePageProps<N> & object)} />
+        </Suspense>
+      );
+    },
+    ...(entry.controller ? { controller: entry.controller } : {}),
+    ...(transitionMs === undefined ? {} : { transitionMs }),
+  };
+}
+
+export const Routes = {
+  /** Every named route, in table order. */
+  get pages(): RouteEntry[] {
+    return [...entries.values()];
+  },
+
+  /** The one navigator observer; the only writer of the history. */
+  observer,
+
+  /** The open named routes in stack order (bare name, or name + "?" + query, or "/" + class name). */
+  history,
+
+  /** Gives a route its page; the page module is loaded when the route is first opened. */
+  plug<N extends RouteName>(
+    name: N,
+    load: () => Promise<PageModule<RoutePageProps<N>>>,
+    options: PlugOptions = {},
+  ): void {
+    const entry = entries.get(name) as RouteEntry<N> | undefined;
+    if (!entry) throw new Error(`no route named ${name}`);
+    entry.page = lazy(load);
+    entry.controller = options.controller;
+    if (installed) Nav.addRoute(definitionOf(entry));
+  },
+
+  /** True once the route's page is plugged in. */
+  hasPage(name: RouteName): boolean {
+    return entries.get(name)?.page !== undefined;
+  },
+
+  /** Hands the plugged routes to the navigator and keeps the history from now on. */
+  install(): () => void {
+    installed = true;
+    for (const entry of entries.values()) if (entry.page) Nav.addRoute(definitionOf(entry));
+    const detach = Nav.addObserver(observer);
+    return () => {
+      installed = false;
+      detach();
+    };
+  },
+};
