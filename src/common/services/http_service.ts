@@ -76,7 +76,7 @@ export class HttpService {
   /** Posts to a back-end path and decodes the envelope, whatever its code. */
   async post(
     path: string,
-    data: Record<string, unknown> | null = null,
+    data: object | null = null,
     queryParameters: QueryParameters | null = null,
     showLoading = false,
     cancel?: AbortSignal,
@@ -89,7 +89,7 @@ export class HttpService {
   async postResponse(
     url: string,
     showLoading: boolean,
-    data: Record<string, unknown> | null = null,
+    data: object | null = null,
     queryParameters: QueryParameters | null = null,
     cancel?: AbortSignal,
   ): Promise<HttpResponse> {
@@ -133,7 +133,7 @@ export class HttpService {
 
   private async send(
     url: string,
-    data: Record<string, unknown> | null,
+    data: object | null,
     query: QueryParameters | undefined,
     cancel: AbortSignal | undefined,
   ): Promise<HttpResponse> {

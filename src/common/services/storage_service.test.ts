@@ -24,4 +24,13 @@ describe('key-value store', () => {
     expect([storage.getString('local_token'), plain.getItem('local_token')]).toEqual(['', null]);
     expect(await protectedStore.read({ key: 'local_token' })).toEqual({ value: null });
   });
+
+  it('opens with an empty token when the protected store cannot be read', async () => {
+    const broken = new ProtectedStorageMemory();
+    broken.read = async () => {
+      throw new Error('blocked');
+    };
+    const storage = await StorageService.init({ store: new MemoryKeyValueStore(), protectedStore: broken });
+    expect(storage.getString('local_token')).toBe('');
+  });
 });

@@ -40,8 +40,13 @@ export class StorageService {
 
   private async load(): Promise<void> {
     for (const key of PROTECTED_KEYS) {
-      const { value } = await this.protectedStore.read({ key });
-      if (value !== null) this.protectedValues.set(key, value);
+      try {
+        const { value } = await this.protectedStore.read({ key });
+        if (value !== null) this.protectedValues.set(key, value);
+      } catch (error) {
+        // An unreadable protected store (blocked, or its key lost) costs the session, not the app.
+        console.error(`protected value ${key} unreadable`, error);
+      }
     }
   }
 

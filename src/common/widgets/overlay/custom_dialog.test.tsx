@@ -1,0 +1,113 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore } from '@/common/services/key_value_store';
+import { StorageService } from '@/common/services/storage_service';
+import { Get } from '@/framework/registry';
+import { ProtectedStorageMemory } from '@/platform/protected_storage';
+import { CustomBottomSheet } from './custom_bottom_sheet';
+import { CustomDialog } from './custom_dialog';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const frames = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
+const button = (text: string): HTMLElement => {
+  const found = [...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === text);
+  if (!found) throw new Error(`no button "${text}" on screen: ${document.body.textContent}`);
+  return found;
+};
+
+const tap = async (element: Element) => {
+  await act(async () => {
+    (element as HTMLElement).click();
+  });
+  await frames();
+};
+
+/** The mask of the top-most overlay that is showing. */
+const tapOutside = async () => {
+  const masks = [...document.querySelectorAll('.adm-mask')].filter(
+    (m) => (m as HTMLElement).style.display !== 'none',
+  );
+  const mask = masks.at(-1);
+  if (!mask) throw new Error('no mask on screen');
+  await tap(mask.querySelector('.adm-mask-aria-button') ?? mask);
+};
+
+const visibleText = () =>
+  [...document.querySelectorAll('.adm-center-popup, .adm-popup')]
+    .filter((p) => (p as HTMLElement).style.display !== 'none')
+    .map((p) => p.textContent ?? '')
+    .join('|');
+
+let storage: StorageService;
+
+beforeEach(async () => {
+  Get.reset();
+  storage = await Get.putAsync(StorageService, () =>
+    StorageService.init({ store: new MemoryKeyValueStore(), protectedStore: new ProtectedStorageMemory() }),
+  );
+});
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('location explainer', () => {
+  it.each([
+    ['同意授权', 0],
+    ['拒绝授权', 1],
+  ])('answers "%s" with %s', async (text, value) => {
+    const answer = CustomDialog.showLocation();
+    await frames();
+    await tap(button(text));
+    expect(await answer).toBe(value);
+  });
+
+  it('answers nothing for a tap outside', async () => {
+    const answer = CustomDialog.showLocation();
+    await frames();
+    await tapOutside();
+    expect(await answer).toBeUndefined();
+  });
+});
+
+describe('terms dialog', () => {
+  it('ignores a tap outside, returns from the refusal, and stores the acceptance before completing', async () => {
+    let done = false;
+    const closed = CustomDialog.showPolicy().then(() => (done = true));
+    await frames();
+    await tapOutside();
+    expect([done, visibleText()]).toEqual([false, expect.stringContaining('暖巢APP协议')]);
+    await tap(button('不同意'));
+    expect(visibleText()).toContain('亲爱的用户');
+    await tapOutside();
+    expect(visibleText()).toContain('暖巢APP协议');
+    await tap(button('同意'));
+    await closed;
+    expect(storage.getString('local_first_open')).toBe('opened');
+  });
+});
+
+describe('bottom sheet', () => {
+  it('has no button row without cancel and confirm', async () => {
+    const closed = CustomBottomSheet.show<string>((sheet) => (
+      <button onClick={() => sheet.close('picked')}>选这个</button>
+    ));
+    await frames();
+    expect(document.querySelectorAll('.adm-popup button')).toHaveLength(1);
+    await tap(button('选这个'));
+    expect(await closed).toBe('picked');
+  });
+
+  it('opens the date sheet at the minimum when the value is earlier, and confirms it', async () => {
+    const minimum = new Date(2025, 2, 15);
+    const picked = CustomBottomSheet.showDateTime(new Date(2026, 11, 31), minimum, new Date(2020, 0, 1));
+    await frames();
+    expect(visibleText()).toContain('账单日期');
+    await tap(button('确定'));
+    const date = await picked;
+    expect([date?.getFullYear(), date?.getMonth()]).toEqual([2025, 2]);
+  });
+});
