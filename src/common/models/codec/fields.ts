@@ -37,7 +37,12 @@ export interface RecordCodec<R = object> {
   fromJson(json: unknown): R;
 }
 
-export type InstanceOf<C> = C extends RecordCodec<infer R> ? R : never;
+/** The record a nested-record reference stands for: a record class, or a codec typed by hand (for recursion). */
+export type InstanceOf<C> = C extends abstract new (...args: never[]) => infer I
+  ? I
+  : C extends RecordCodec<infer R>
+    ? R
+    : never;
 
 /**
  * One row of a record's field table. `V` is the field's type and `Req` whether the constructor

@@ -11,6 +11,7 @@ export class Mismatch {
 type Decoder = (value: JsonValue | undefined, of: RecordCodec | undefined) => unknown;
 
 const jsonType = (value: unknown): string => {
+  if (value === undefined) return 'no value (the key is absent)';
   if (value === null) return 'null';
   if (typeof value === 'string') return 'a string';
   if (typeof value === 'boolean') return 'a flag';

@@ -19,7 +19,12 @@ export const readJson = (text: string): JsonValue => {
       // fall through: the exact reader reports where the text goes wrong
     }
   }
-  return new ExactReader(text).readDocument();
+  try {
+    return new ExactReader(text).readDocument();
+  } catch (error) {
+    if (error instanceof RangeError) throw new JsonReadError('JSON nested too deeply', 0);
+    throw error;
+  }
 };
 
 /** The number a literal stands for, as JsonValue keeps it. */

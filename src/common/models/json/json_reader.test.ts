@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { JsonReadError } from './json_errors';
+import { readJson } from './json_reader';
+import { JsonFloat } from './json_value';
+
+const float = (value: number) => new JsonFloat(value);
+
+describe('readJson', () => {
+  it.each([
+    ['12', 12],
+    ['-12', -12],
+    ['12.5', 12.5],
+    ['12.0', float(12)],
+    ['88.00', float(88)],
+    ['1e3', float(1000)],
+    ['1.5E1', float(15)],
+    ['1.25e1', 12.5],
+    ['-0.0', float(-0)],
+    ['0', 0],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740993', 9007199254740993n],
+    ['-9223372036854775808', -9223372036854775808n],
+    ['1234567890123456789', 1234567890123456789n],
+    ['1.0000000000000000001', float(1)],
+    ['"12.0"', '12.0'],
+    ['true', true],
+    ['null', null],
+  ])('reads %s as %o', (text, expected) => {
+    expect(readJson(text)).toEqual(expected);
+  });
+
+  it('keeps every literal as written inside a Java-style page', () => {
+    const text =
+      '{"content":[{"id":1,"price":88.0,"vipPrice":79.5,"shopScore":5.0,"name":"a\\"b 12.0"}],"total":1}';
+    expect(readJson(text)).toEqual({
+      content: [{ id: 1, price: float(88), vipPrice: 79.5, shopScore: float(5), name: 'a"b 12.0' }],
+      total: 1,
+    });
+  });
+
+  it('reads the same tree as JSON.parse where no literal needs care', () => {
+    const text = '{"a":[1,-2.5,"x\\u00e9\\n",{"b":null,"c":false}],"d":{},"e":[]}';
+    expect(readJson(`${text} `)).toEqual(JSON.parse(text));
+    // the exact path (forced by a 12.0 elsewhere) agrees on everything else
+    expect(readJson(`[${text},12.0]`)).toEqual([JSON.parse(text), float(12)]);
+  });
+
+  it('keeps a "__proto__" key as data', () => {
+    const value = readJson('{"__proto__":{"x":1},"y":2.0}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.keys(value)).toEqual(['__proto__', 'y']);
+  });
+
+  it.each([
+    ['', 0],
+    ['{', 1],
+    ['{"a":1,}', 7],
+    ['[1 2]', 3],
+    ['01', 0],
+    ['1.', 2],
+    ['"abc', 4],
+    ['"a\\x"', 0],
+    ['nul', 0],
+    ['{"a":1.0} x', 10],
+    ['1e400', 0],
+  ])('rejects %j with a typed error at its position', (text, position) => {
+    const read = () => readJson(text);
+    expect(read).toThrow(JsonReadError);
+    expect(read).toThrow(expect.objectContaining({ position }));
+  });
+
+  it('fails with a typed error on absurd nesting', () => {
+    expect(() => readJson(`${'['.repeat(200_000)}1.0${']'.repeat(200_000)}`)).toThrow(JsonReadError);
+  });
+});
