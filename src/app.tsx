@@ -1,14 +1,29 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect } from 'react';
+import { Routes } from '@/common/routes';
+import { OverlayView } from '@/common/widgets/overlay';
 import { ErrorBoundary } from '@/error_boundary';
+import { NavigatorView } from '@/framework/navigator_view';
+import { plugPages } from '@/pages/page_routes';
 
-/** The root view: locale, theme and the routed pages. */
+plugPages();
+const uninstallRoutes = Routes.install();
+if (import.meta.hot) import.meta.hot.dispose(uninstallRoutes);
+
+/** The root view: locale, the routed pages from "/main", and the one toast and loading overlay. */
 export function MyApp() {
+  useEffect(() => {
+    document.title = '暖巢';
+  }, []);
   return (
     <ConfigProvider locale={zhCN}>
-      <ErrorBoundary>
-        <div className="nc-app" data-testid="app-root" />
-      </ErrorBoundary>
+      <div className="nc-app" data-testid="app-root">
+        <ErrorBoundary>
+          <NavigatorView initialRoute="/main" />
+        </ErrorBoundary>
+        <OverlayView />
+      </div>
     </ConfigProvider>
   );
 }

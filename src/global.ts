@@ -1,4 +1,16 @@
+import { AMAPService } from '@/common/services/amap_service';
+import { ConfigStore } from '@/common/services/config_store';
+import { HttpService } from '@/common/services/http_service';
+import { MobService } from '@/common/services/mob_service';
+import { MqttService } from '@/common/services/mqtt_service';
+import { NoticeService } from '@/common/services/notice_service';
+import { StorageService } from '@/common/services/storage_service';
+import { UserStore } from '@/common/services/user_store';
+import { WechatAuthService } from '@/common/services/wechat_auth_service';
 import { config } from '@/config';
+import { reportUncaught } from '@/crash_guard';
+import { Get } from '@/framework/registry';
+import { CrashReport, crashReportOptions } from '@/platform/crash_report';
 import { PackageInfoBridge } from '@/platform/package_info';
 import { SystemChrome } from '@/platform/system_chrome';
 
@@ -13,6 +25,19 @@ async function probe(): Promise<void> {
     // No network at start must not stop start-up.
   }
 }
+
+/** The chat service reads the session through this view of the user store. */
+const chatUser = {
+  get isLogin() {
+    return Get.maybeFind(UserStore)?.isLogin ?? false;
+  },
+  get alias() {
+    return Get.maybeFind(UserStore)?.alias ?? undefined;
+  },
+  get profile() {
+    return Get.maybeFind(UserStore)?.userProfile;
+  },
+};
 
 /** The start-up sequence: screen, probe, key-value store, then the long-lived services in order. */
 export class Global {
@@ -31,10 +56,45 @@ export class Global {
       statusBarIconBrightness: 'dark',
     });
     await probe();
-    await Global._initPlatform();
+
+    let failure: { error: unknown } | undefined;
+    try {
+      await Promise.all([Global._initPlatform(), Get.putAsync(StorageService, () => StorageService.init())]);
+    } catch (error) {
+      failure = { error };
+    }
+
+    Global.registerServices();
+    // Without the key-value store the terms count as not accepted.
+    const accepted = !(Get.maybeFind(StorageService)?.isFirstOpen ?? true);
+    if (accepted) Global.startConsentedServices();
+    if (failure) throw failure.error;
   }
 
   static async _initPlatform(): Promise<void> {
     await PackageInfoBridge.fromPlatform();
+  }
+
+  /** Services started on every run, in this order. */
+  static registerServices(): void {
+    Get.put(new HttpService());
+    Get.put(new UserStore());
+    Get.put(new ConfigStore());
+    Get.putAsync(MqttService, () => new MqttService({ user: chatUser }).init()).catch(reportUncaught);
+    Get.put(new NoticeService());
+  }
+
+  /** Services that may start only once the terms were accepted. */
+  static startConsentedServices(): void {
+    Global.initCrashReport();
+    Get.put(new MobService());
+    Get.put(new NoticeService());
+    Get.put(new AMAPService());
+    Get.put(new WechatAuthService());
+  }
+
+  /** Not awaited; the SDK's answer is not used. */
+  static initCrashReport(): void {
+    CrashReport.init({ appId: config.crashAppId, options: crashReportOptions }).catch(reportUncaught);
   }
 }

@@ -2,6 +2,7 @@ import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app';
 import { installCrashGuard, reportUncaught, rootErrorOptions } from '@/crash_guard';
+import { UserStore } from '@/common/services/user_store';
 import { Global } from '@/global';
 import { SplashScreen } from '@/platform/splash_screen';
 import { installTheme } from '@/theme';
@@ -26,7 +27,11 @@ function main(): void {
   installTheme();
   void SplashScreen.preserve();
   Global.init().then(
-    () => mount(),
+    () => {
+      // Refreshes the profile only while a token is held; the root view does not wait for it.
+      UserStore.to.profile().catch(reportUncaught);
+      mount();
+    },
     (error: unknown) => {
       // The root view is shown all the same; the failure then goes to the crash report.
       mount();

@@ -1,0 +1,80 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '@/framework/registry';
+import { NoticeService } from '@/common/services/notice_service';
+import { CrashReport } from '@/platform/crash_report';
+import { Global } from './global';
+
+/** The names of the services in the order their registrations were asked for. */
+function recordRegistrations(): string[] {
+  const order: string[] = [];
+  const put = Get.put.bind(Get);
+  const putAsync = Get.putAsync.bind(Get);
+  vi.spyOn(Get, 'put').mockImplementation((instance, type, tag) => {
+    order.push((type ?? instance.constructor).name);
+    return put(instance, type, tag);
+  });
+  vi.spyOn(Get, 'putAsync').mockImplementation((type, create, tag) => {
+    order.push(type.name);
+    return putAsync(type, create, tag);
+  });
+  return order;
+}
+
+beforeEach(() => {
+  Get.reset();
+  localStorage.clear();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Get.reset();
+});
+
+describe('start-up', () => {
+  it('on a first run registers only the services that need no consent, in order', async () => {
+    const crashInit = vi.spyOn(CrashReport, 'init');
+    const order = recordRegistrations();
+    await Global.init();
+    expect(order).toEqual([
+      'StorageService',
+      'HttpService',
+      'UserStore',
+      'ConfigStore',
+      'MqttService',
+      'NoticeService',
+    ]);
+    expect(crashInit).not.toHaveBeenCalled();
+  });
+
+  it('after the terms were accepted also starts crash reports, push, location and messenger, in order', async () => {
+    localStorage.setItem('local_first_open', 'opened');
+    const order: string[] = [];
+    vi.spyOn(CrashReport, 'init').mockImplementation(async () => {
+      order.push('CrashReport');
+    });
+    const registered = recordRegistrations();
+    await Global.init();
+    const consented = registered.slice(6);
+    expect(registered.slice(0, 6)).toEqual([
+      'StorageService',
+      'HttpService',
+      'UserStore',
+      'ConfigStore',
+      'MqttService',
+      'NoticeService',
+    ]);
+    expect(order).toEqual(['CrashReport']);
+    expect(consented).toEqual(['MobService', 'NoticeService', 'AMAPService', 'WechatAuthService']);
+  });
+
+  it('keeps the first notification service when it is registered again', async () => {
+    localStorage.setItem('local_first_open', 'opened');
+    vi.spyOn(CrashReport, 'init').mockResolvedValue();
+    const started = vi.spyOn(NoticeService.prototype, 'onInit');
+    await Global.init();
+    expect(started).toHaveBeenCalledTimes(1);
+  });
+});

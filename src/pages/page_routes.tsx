@@ -1,0 +1,11 @@
+import { Routes } from '@/common/routes';
+
+/** Until the tab shell lands, "/main" shows an empty page. */
+function EmptyMain() {
+  return <div data-testid="main-placeholder" />;
+}
+
+// Each page is plugged into its named route here and loaded in its own chunk on first use.
+export function plugPages(): void {
+  Routes.plug('/main', async () => ({ default: EmptyMain }));
+}
