@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AreaModel } from '@/common/models';
 import { config } from '@/config';
 import { Tools } from './tools';
 
@@ -36,12 +37,12 @@ describe('image lists', () => {
 
 describe('places', () => {
   it.each([
-    ['广东省深圳市南山区科技园', { province: '广东省', city: '深圳市', district: '南山区' }],
-    ['北京市朝阳区建国路', { province: '北京', city: '北京市', district: '朝阳区' }],
-    ['某某县', { province: '', city: '', district: '' }],
-    [null, {}],
-  ])('formatArea(%j)', (text, area) => {
-    expect(Tools.formatArea(text)).toEqual(area);
+    ['广东省深圳市南山区科技园', ['广东省', '深圳市', '南山区']],
+    ['北京市朝阳区建国路', ['北京', '北京市', '朝阳区']],
+    ['某某县', ['', '', '']],
+    [null, [null, null, null]],
+  ])('formatArea(%j)', (text, [province, city, district]) => {
+    expect(Tools.formatArea(text)).toEqual(new AreaModel(province, city, district));
   });
 
   it.each([

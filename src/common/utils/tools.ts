@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { AreaModel } from '@/common/models';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Console } from './console';
 import { toDayjsPattern } from './date_pattern';
@@ -10,12 +11,6 @@ const SERVER_TIME = 'YYYY-MM-DD HH:mm:ss';
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 const MIN_ASPECT = 0.75;
-
-export interface AreaParts {
-  province?: string | null;
-  city?: string | null;
-  district?: string | null;
-}
 
 function serverTime(text: string): Dayjs | null {
   const parsed = dayjs(text, SERVER_TIME, true);
@@ -55,8 +50,8 @@ export const Tools = {
   },
 
   /** Province, city and district of an address text such as 广东省深圳市南山区. */
-  formatArea(address: string | null | undefined): AreaParts {
-    if (address === null || address === undefined) return {};
+  formatArea(address: string | null | undefined): AreaModel {
+    if (address === null || address === undefined) return new AreaModel();
     let rest = address;
     let province: string;
     const provinceEnd = rest.indexOf('省');
@@ -75,7 +70,7 @@ export const Tools = {
     }
     const districtEnd = rest.indexOf('区');
     const district = districtEnd >= 0 ? rest.slice(0, districtEnd + 1) : '';
-    return { province, city, district };
+    return new AreaModel(province, city, district);
   },
 
   /** Longitude and latitude of a "lon,lat" text; two empty texts when either is missing. */
