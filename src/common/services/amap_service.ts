@@ -15,7 +15,7 @@ import {
   type LocationEvent,
   type LocationPlugin,
 } from '@/platform/location';
-import { debugLog } from './debug_log';
+import { Console } from '@/common/utils/console';
 import { StorageService } from './storage_service';
 import { UserStore } from './user_store';
 
@@ -97,11 +97,11 @@ export class AMAPService {
       await this.location.updatePrivacyShow({ hasContains: true, hasShow: true });
       await this.location.updatePrivacyAgree({ hasAgree: true });
     };
-    void setUp().catch((error: unknown) => debugLog('location SDK set-up failed', error));
+    void setUp().catch((error: unknown) => Console.log(`location SDK set-up failed: ${String(error)}`));
     try {
       this.unsubscribe = this.location.onLocationChanged(this.handle, (event) => this.onFix(event));
     } catch (error) {
-      debugLog('location events not subscribed', error);
+      Console.log(`location events not subscribed: ${String(error)}`);
     }
   }
 
@@ -135,7 +135,7 @@ export class AMAPService {
   private onFix(event: LocationEvent): void {
     if (this.done) return;
     if ('errorCode' in event) {
-      debugLog('location failed', event.errorCode, event.errorInfo);
+      Console.log(`location failed: ${event.errorCode} ${event.errorInfo}`);
       void this._onDestroy();
       return;
     }
@@ -143,10 +143,10 @@ export class AMAPService {
     try {
       fix = AmapResponse.fromJson(event);
     } catch (error) {
-      debugLog('location fix unreadable', error);
+      Console.log(`location fix unreadable: ${String(error)}`);
       return;
     }
-    debugLog('location fix', fix.toJson());
+    Console.log(fix.toJson());
     void this.storage?.setString(kLocalAmapResponse, writeJson(fix.toJson()));
     this.lastFix = fix;
     const hasStreet = fix.street !== null && fix.street !== undefined && fix.street !== '';
@@ -165,7 +165,7 @@ export class AMAPService {
       await this.location.stopLocation(this.handle);
       await this.location.destroy(this.handle);
     } catch (error) {
-      debugLog('location handle not destroyed', error);
+      Console.log(`location handle not destroyed: ${String(error)}`);
     }
   }
 }

@@ -1,6 +1,6 @@
 import { Get } from '@/framework/registry';
 import { Push, type PushPlugin } from '@/platform/push';
-import { debugLog } from './debug_log';
+import { Console } from '@/common/utils/console';
 import { UserStore } from './user_store';
 
 /** A message as the push SDK delivers it: pass-through (action 0) or notification (action 1). */
@@ -58,13 +58,13 @@ export class MobService {
   async setAlias(alias: string): Promise<void> {
     try {
       const removed = await this.push.deleteAlias();
-      debugLog('push alias removed', removed.res, removed.error);
+      Console.log(`push alias removed: res ${removed.res}, error ${removed.error}`);
     } catch (error) {
-      debugLog('push alias removal failed', error);
+      Console.log(`push alias removal failed: ${String(error)}`);
     }
     void this.push.setAlias({ alias }).then(
-      (result) => debugLog('push alias set', result.res, result.error),
-      (error: unknown) => debugLog('push alias not set', error),
+      (result) => Console.log(`push alias set: res ${result.res}, error ${result.error}`),
+      (error: unknown) => Console.log(`push alias not set: ${String(error)}`),
     );
   }
 }

@@ -4,7 +4,7 @@ import {
   type LocalNotificationsPlugin,
   type NotificationResponse,
 } from '@/platform/local_notifications';
-import { debugLog } from './debug_log';
+import { Console } from '@/common/utils/console';
 
 const parseUri = (payload: string): URL | null => {
   try {
@@ -16,8 +16,10 @@ const parseUri = (payload: string): URL | null => {
 
 /** A notification tapped while the app was in the background: logged only. */
 export function notificationTapBackground(response: NotificationResponse): void {
-  debugLog('notification tapped in background', response.id, response.actionId, response.payload);
-  if (response.input) debugLog('notification input', response.input);
+  Console.log(
+    `notification tapped in background: id ${response.id}, action ${response.actionId}, payload ${response.payload}`,
+  );
+  if (response.input) Console.log(`notification input: ${response.input}`);
 }
 
 /** Local notifications: the plugin set-up and the permission; the app shows none of its own. */
@@ -36,7 +38,7 @@ export class NoticeService {
     await this.plugin.initialize({
       androidDefaultIcon: '@mipmap/ic_launcher',
       onTap: (response) => {
-        debugLog('notification tapped', response.id, response.payload);
+        Console.log(`notification tapped: id ${response.id}, payload ${response.payload}`);
         const uri = response.payload ? parseUri(response.payload) : null;
         if (uri) void this.openUri(uri);
       },
@@ -57,6 +59,8 @@ export class NoticeService {
   async openUri(uri: URL): Promise<void> {
     const [first] = uri.pathname.split('/').filter((segment) => segment !== '');
     if (first !== 'chat') return;
-    debugLog('chat notification', uri.searchParams.get('uid'), uri.searchParams.get('type'));
+    Console.log(
+      `chat notification: uid ${uri.searchParams.get('uid')}, type ${uri.searchParams.get('type')}`,
+    );
   }
 }

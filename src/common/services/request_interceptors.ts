@@ -1,7 +1,7 @@
 import { textForm } from '@/common/models';
 import { CustomToast } from '@/common/widgets/overlay/custom_toast';
 import { Get } from '@/framework/registry';
-import { debugLog } from './debug_log';
+import { Console } from '@/common/utils/console';
 import { HttpError, type HttpResponse } from './http_error';
 import { StorageService } from './storage_service';
 
@@ -39,7 +39,7 @@ export class RequestInterceptors {
   }
 
   onError(error: HttpError, session: Session | null): void {
-    debugLog('request failed', error.kind, error.message);
+    Console.log(`request failed: ${error.kind} ${error.message}`);
     switch (error.kind) {
       case 'connectionTimeout':
         CustomToast.fail('网络连接超时');

@@ -3,7 +3,7 @@ import { CustomToast } from '@/common/widgets/overlay/custom_toast';
 import { config } from '@/config';
 import { Get } from '@/framework/registry';
 import { Messenger, type MessengerPlugin, type MessengerResponse } from '@/platform/messenger';
-import { debugLog } from './debug_log';
+import { Console } from '@/common/utils/console';
 
 export type AuthResponse = Extract<MessengerResponse, { kind: 'auth' }>;
 
@@ -92,7 +92,7 @@ export class WechatAuthService {
       universalLink: config.wechatUniversalLink,
     });
     this.installed = await this.messenger.isInstalled();
-    debugLog(`是否安装微信:${this.installed}`);
+    Console.log(`是否安装微信:${this.installed}`);
   }
 
   _listener(response: MessengerResponse): void {
