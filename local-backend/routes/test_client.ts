@@ -77,3 +77,18 @@ export function phoneMaker(prefix: string): () => string {
       11,
     );
 }
+
+/** A one-time account authorisation code of the stand-in's Alipay. */
+export async function alipayAuthCode(): Promise<string> {
+  const response = await fetch(`${standInUrl()}/alipay/auth`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      authString: 'app_id=2021000000000000&method=alipay.open.auth.sdk.code.get&scope=auth_user',
+    }),
+  });
+  const { result } = (await response.json()) as { result: string };
+  const code = /auth_code=(\w+)/.exec(result)?.[1];
+  if (!code) throw new Error(`no authorisation code: ${result}`);
+  return code;
+}

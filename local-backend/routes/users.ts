@@ -21,6 +21,7 @@ import {
 import { SESSION_COOKIE } from '../sessions';
 import { hashSecret, verifySecret } from './secret_hash';
 import { redeemWechatCode } from './wechat';
+import { redeemAlipayAuthCode } from './cashier';
 import { serverTime } from './server_time';
 
 export interface UserRow {
@@ -381,12 +382,12 @@ CREATE TABLE IF NOT EXISTS merchant_account (
     app.post('/user/api/v1/user/getUserInfoByAliCode', async (request, reply) => {
       const row = me(request);
       const code = queryText(queryOf(request), 'code', '支付宝授权码不能为空');
-      if (code.length < 6) throw new EnvelopeError(400, '支付宝授权失败，请重试');
-      const account = `${row.tel.slice(0, 3)}****${row.tel.slice(-4)}`;
+      const alipayUserId = redeemAlipayAuthCode(ctx, code);
+      if (alipayUserId === null) throw new EnvelopeError(400, '支付宝授权已失效，请重新授权');
       const name = row.realname ?? row.nickname ?? `支付宝用户${row.tel.slice(-4)}`;
       ctx.db
         .prepare('UPDATE user_account SET ali_pay_account = ?, ali_pay_nike_name = ? WHERE id = ?')
-        .run(account, name, row.id);
+        .run(alipayUserId, name, row.id);
       return sendOk(reply, name, '绑定成功');
     });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { customerPhone } from '../seeds/people';
 import { serverMonth } from './server_time';
-import { call, phoneMaker, signIn } from './test_client';
+import { alipayAuthCode, call, phoneMaker, signIn } from './test_client';
 
 const nextPhone = phoneMaker('153');
 
@@ -64,7 +64,7 @@ describe('wallet', () => {
         body: { cashWithdrawalAmount: amount, payPasswd: pin, type: 0 },
       });
     expect((await cashOut(10.0, '000000')).json.msg).toBe('请先绑定支付宝账号');
-    await call('/user/api/v1/user/getUserInfoByAliCode', { cookie, query: { code: 'auth-code-19' } });
+    await call('/user/api/v1/user/getUserInfoByAliCode', { cookie, query: { code: await alipayAuthCode() } });
     expect((await cashOut(10.0, '000000')).json.msg).toBe('请先设置支付密码');
     await call('/user/api/v1/user/bindingPayPassword', { cookie, query: { payPasswd: '190190' } });
     const before = await balanceOf();

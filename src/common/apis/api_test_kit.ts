@@ -1,0 +1,59 @@
+// Set-up of the endpoint tests: the app's services over the shared stand-in, and what it recorded.
+import { UserStore } from '@/common/services/user_store';
+import { requestsTo, standInUrl, startServices, type RecordedRequest } from '@/common/services/test_kit';
+import { UserAPI } from './user_api';
+
+export { recordToasts, script, settle, standInUrl, startServices } from '@/common/services/test_kit';
+
+/** The latest request to a path that carried this session's token (or none, signed out). */
+export async function lastRequest(path: string): Promise<RecordedRequest> {
+  const token = UserStore.to.token;
+  const mine = (await requestsTo(path)).filter((request) => (request.headers.cookie ?? '') === token);
+  const last = mine.at(-1);
+  if (!last) throw new Error(`no request to ${path} was recorded`);
+  return last;
+}
+
+export async function smsCodeOf(tel: string): Promise<string | undefined> {
+  const codes = (await (await fetch(`${standInUrl()}/__test/shared/sms`)).json()) as Record<string, string>;
+  return codes[tel];
+}
+
+/** Signs in through the endpoints themselves; files run side by side, so a replaced code is asked again. */
+export async function signInAs(tel: string): Promise<void> {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await UserAPI.getSmsCode(tel);
+    const code = await smsCodeOf(tel);
+    if (code === undefined) continue;
+    const profile = await UserAPI.smsSign(code, tel);
+    if (profile !== null) return;
+  }
+  throw new Error(`sign-in of ${tel} failed`);
+}
+
+/** A phone number of this file alone. */
+export function phoneMaker(prefix: string): () => string {
+  let n = 0;
+  return () => `${prefix}${String(process.pid % 1000).padStart(3, '0')}${String(n++).padStart(5, '0')}`;
+}
+
+/** Starts the services and signs a fresh customer in. */
+export async function freshCustomer(tel: string): Promise<void> {
+  await startServices();
+  await signInAs(tel);
+}
+
+/** A one-time account authorisation code of the stand-in's Alipay, as the Alipay bridge gets one. */
+export async function alipayAuthCode(): Promise<string> {
+  const response = await fetch(`${standInUrl()}/alipay/auth`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      authString: 'app_id=2021000000000000&method=alipay.open.auth.sdk.code.get&scope=auth_user',
+    }),
+  });
+  const { result } = (await response.json()) as { result: string };
+  const code = /auth_code=(\w+)/.exec(result)?.[1];
+  if (!code) throw new Error(`no authorisation code: ${result}`);
+  return code;
+}

@@ -1,0 +1,26 @@
+import { StsModel } from '@/common/models';
+import { HttpService } from '@/common/services/http_service';
+import { isSuccess, requiredRecord } from './api_data';
+
+const P = '/user/api/v1';
+
+/** Object-storage credentials and feedback. */
+export abstract class SystemAPI {
+  /** Temporary upload credentials; held in memory by the uploader only. */
+  static async getStsToken(): Promise<StsModel | null> {
+    const path = `${P}/ossStore/loadStsScrip`;
+    const answer = await HttpService.to.post(path, null, null, false);
+    if (!isSuccess(answer) || answer.data === null || answer.data === undefined) return null;
+    return requiredRecord(StsModel, answer.data, path);
+  }
+
+  static async newFeedback(content: string): Promise<boolean> {
+    const answer = await HttpService.to.post(
+      `${P}/userAction/addFeedback`,
+      { content, fileUrl: '', terminal: 1 },
+      null,
+      true,
+    );
+    return isSuccess(answer);
+  }
+}
