@@ -1,16 +1,18 @@
 import { AppDatabase } from './app_database';
-import type { SqlConnection, SqlDriver, SqlStatement } from './sql_types';
+import { DatabaseError, type SqlConnection, type SqlDriver, type SqlStatement } from './sql_types';
 import { CreateTable } from './tables';
 
 export const DATABASE_FILE = 'bottle';
 export const DATABASE_VERSION = 2;
 
 async function defaultDriver(): Promise<SqlDriver> {
-  // Loaded on first use only, so the engine never weighs on the first page.
-  if (import.meta.env.SSR || typeof Worker === 'undefined') {
+  // Loaded on first use only, so the engine never weighs on the first page; the Node engine is
+  // left out of the browser build altogether.
+  if (import.meta.env.SSR) {
     const { MemoryDriver } = await import('./memory_driver');
     return new MemoryDriver();
   }
+  if (typeof Worker === 'undefined') throw new DatabaseError('this browser cannot run the local database');
   const { BrowserDriver } = await import('./browser_driver');
   return new BrowserDriver();
 }
