@@ -1,0 +1,2 @@
+export { WebViewController } from './controller';
+export { loadableAddress } from './web_address';
