@@ -1,4 +1,4 @@
-import { BillDetailModel, BillResponseModel } from '@/common/models';
+import { BillDetailModel, BillResponseModel, type Int64 } from '@/common/models';
 import { HttpService } from '@/common/services/http_service';
 import { recordOrNull, requiredRecord } from './api_data';
 
@@ -13,7 +13,7 @@ export abstract class BillAPI {
     return requiredRecord(BillResponseModel, answer.data, path);
   }
 
-  static async getBillDetail(id: number): Promise<BillDetailModel | null> {
+  static async getBillDetail(id: Int64): Promise<BillDetailModel | null> {
     const answer = await HttpService.to.post(`${P}/detail/${id}`, null, null, true);
     return recordOrNull(BillDetailModel, answer.data);
   }

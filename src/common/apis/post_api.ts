@@ -1,5 +1,6 @@
 import {
   FollowerModel,
+  type Int64,
   isJsonArray,
   isJsonInteger,
   isJsonObject,
@@ -38,7 +39,7 @@ export abstract class PostAPI {
   static async getList(
     page: number,
     size: number,
-    { userId }: { userId?: number | null } = {},
+    { userId }: { userId?: Int64 | null } = {},
   ): Promise<PostModel[]> {
     const answer = await HttpService.to.post(
       `${P}/post/postList`,
@@ -61,29 +62,29 @@ export abstract class PostAPI {
     return false;
   }
 
-  static async reviewList(page: number, postId: number): Promise<ReviewPage> {
+  static async reviewList(page: number, postId: Int64): Promise<ReviewPage> {
     const path = `${P}/postComment/queryCommentList`;
     const answer = await HttpService.to.post(path, { page, size: 15, postId }, null, false);
     return reviewPage(answer.data, path);
   }
 
-  static async replyReviewList(commentId: number, page: number): Promise<ReviewPage> {
+  static async replyReviewList(commentId: Int64, page: number): Promise<ReviewPage> {
     const path = `${P}/postComment/queryReplyCommentList`;
     const answer = await HttpService.to.post(path, { page, size: 7, commentId }, null, false);
     return reviewPage(answer.data, path);
   }
 
   /** A comment on the post (`commentId` null) or a reply; answers the new comment's id, or null. */
-  static async sendReview(commentId: number | null, content: string, postId: number): Promise<number | null> {
+  static async sendReview(commentId: Int64 | null, content: string, postId: Int64): Promise<Int64 | null> {
     const path = `${P}/postComment/postComment`;
     const answer = await HttpService.to.post(path, { commentId, content, postId }, null, true);
     if (answer.data === null || answer.data === undefined) return null;
     if (!isJsonInteger(answer.data)) throw new ApiShapeError(path, 'the comment id is not an integer');
-    return Number(answer.data);
+    return answer.data;
   }
 
   /** Toggles following a user; answers the new state. */
-  static async changeFollow(userId: number): Promise<boolean> {
+  static async changeFollow(userId: Int64): Promise<boolean> {
     const path = `${P}/userFollow/addOrCancelUserFollow`;
     const answer = await HttpService.to.post(path, null, { followUserId: userId }, true);
     if (typeof answer.data !== 'boolean') throw new ApiShapeError(path, 'the answer holds no follow state');

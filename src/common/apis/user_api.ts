@@ -1,5 +1,6 @@
 import {
   CouponModel,
+  type Int64,
   isJsonObject,
   jsonFloat,
   ProfileModel,
@@ -54,7 +55,7 @@ export abstract class UserAPI {
     return requiredRecord(ProfileModel, answer.data, path);
   }
 
-  static async profileById(userId: number): Promise<ProfileModel> {
+  static async profileById(userId: Int64): Promise<ProfileModel> {
     const path = `${P}/user/profileByUserId`;
     const answer = await HttpService.to.post(path, null, { userId }, false);
     return requiredRecord(ProfileModel, answer.data, path);

@@ -1,0 +1,198 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MessageNoticeModel, PostReviewModel } from '@/common/models';
+import { UserStore } from '@/common/services/user_store';
+import { ApiShapeError } from './api_errors';
+import { freshCustomer, lastRequest, phoneMaker, recordToasts, script } from './api_test_kit';
+import { PostAPI } from './post_api';
+import { UserAPI } from './user_api';
+
+const nextPhone = phoneMaker('164');
+const P = '/user/api/v1';
+
+beforeEach(async () => {
+  await freshCustomer(nextPhone());
+});
+
+describe('PostAPI requests', () => {
+  it.each([
+    [
+      'getList without a user',
+      () => PostAPI.getList(0, 10),
+      '/post/postList',
+      '{"userId":null,"page":0,"size":10}',
+      {},
+    ],
+    [
+      'getList of a user',
+      () => PostAPI.getList(1, 5, { userId: 3 }),
+      '/post/postList',
+      '{"userId":3,"page":1,"size":5}',
+      {},
+    ],
+    [
+      'reviewList',
+      () => PostAPI.reviewList(1, 4),
+      '/postComment/queryCommentList',
+      '{"page":1,"size":15,"postId":4}',
+      {},
+    ],
+    [
+      'replyReviewList',
+      () => PostAPI.replyReviewList(9, 2),
+      '/postComment/queryReplyCommentList',
+      '{"page":2,"size":7,"commentId":9}',
+      {},
+    ],
+    [
+      'getFolloweeList',
+      () => PostAPI.getFolloweeList(0),
+      '/userFollow/getUserFollowList',
+      '{"page":0,"size":14}',
+      {},
+    ],
+    [
+      'getFollowerList',
+      () => PostAPI.getFollowerList(1),
+      '/userFollow/getFollowMeList',
+      '{"page":1,"size":14}',
+      {},
+    ],
+    [
+      'getReviewList',
+      () => PostAPI.getReviewList(1),
+      '/postComment/receiveCommentList',
+      '{"page":1,"size":14}',
+      {},
+    ],
+    [
+      'changeFollow',
+      () => PostAPI.changeFollow(2),
+      '/userFollow/addOrCancelUserFollow',
+      '',
+      { followUserId: '2' },
+    ],
+    ['getOrderNotice', () => PostAPI.getOrderNotice(), '/productOrder/orderUnReadCount', '', {}],
+    ['getReviewNotice', () => PostAPI.getReviewNotice(), '/postComment/receiveCommentCount', '', {}],
+    ['getFollowerNotice', () => PostAPI.getFollowerNotice(), '/userFollow/followMeCount', '', {}],
+  ])('%s sends what the back-end expects', async (_title, run, path, rawBody, query) => {
+    await run();
+    const request = await lastRequest(`${P}${path}`);
+    expect([request.rawBody, request.query]).toEqual([rawBody, query]);
+  });
+});
+
+describe('PostAPI against the stand-in', () => {
+  it('publishes, comments on the post itself, replies, and pages both', async () => {
+    expect(await PostAPI.publish('换了新的纱窗', '/oss/app/x_w=300_h=300.png', '', '纱窗')).toBe(true);
+    expect((await lastRequest(`${P}/post/publishPost`)).rawBody).toBe(
+      '{"body":"换了新的纱窗","image":"/oss/app/x_w=300_h=300.png","productIds":"","title":"纱窗"}',
+    );
+    const me = await UserAPI.profile();
+    const [post] = await PostAPI.getList(0, 10, { userId: me.id });
+    const commentId = await PostAPI.sendReview(null, '第一条评论', post!.id!);
+    expect((await lastRequest(`${P}/postComment/postComment`)).rawBody).toBe(
+      `{"commentId":null,"content":"第一条评论","postId":${post!.id}}`,
+    );
+    const replyId = await PostAPI.sendReview(commentId, '回复一下', post!.id!);
+    expect(replyId).toBeTypeOf('number');
+
+    const comments = await PostAPI.reviewList(1, post!.id!);
+    expect(comments.total).toBe(1);
+    expect(comments.list[0]).toBeInstanceOf(PostReviewModel);
+    expect(comments.list[0]).toMatchObject({ id: commentId, replyCommentCount: 1, children: [] });
+    const replies = await PostAPI.replyReviewList(commentId!, 1);
+    expect(replies.list.map((r) => [r.id, r.parentId])).toEqual([[replyId, commentId]]);
+  });
+
+  it('toggles a follow and sees it in the followee list', async () => {
+    expect(await PostAPI.changeFollow(3)).toBe(true);
+    expect((await PostAPI.getFolloweeList(0)).map((f) => f.userId)).toEqual([3]);
+    expect(await PostAPI.changeFollow(3)).toBe(false);
+  });
+
+  it('reads the seeded feed and notice summaries', async () => {
+    const feed = await PostAPI.getList(0, 10);
+    expect(feed).toHaveLength(10);
+    expect(await PostAPI.getFollowerNotice()).toBeInstanceOf(MessageNoticeModel);
+  });
+});
+
+describe('PostAPI failures and fallbacks', () => {
+  it.each([
+    ['a message', { code: 400, msg: '请输入标题' }, [['text', '请输入标题']]],
+    ['an empty message', { code: 400, msg: '' }, []],
+    ['no message', { code: 500 }, []],
+  ])('a refused post with %s shows exactly its toast', async (_title, body, toast) => {
+    await script(`${P}/post/publishPost`, { body });
+    const toasts = recordToasts();
+    expect(await PostAPI.publish('b', '', '', 't')).toBe(false);
+    toasts.stop();
+    expect(toasts.shown.filter((t) => t.kind !== 'loading').map((t) => [t.kind, t.message])).toEqual(toast);
+  });
+
+  it.each([
+    [
+      'reviewList of a list',
+      () => PostAPI.reviewList(1, 4),
+      '/postComment/queryCommentList',
+      [],
+      { total: 0, list: [] },
+    ],
+    [
+      'replies without data',
+      () => PostAPI.replyReviewList(1, 1),
+      '/postComment/queryReplyCommentList',
+      null,
+      { total: 0, list: [] },
+    ],
+    [
+      'reviewList with a text total',
+      () => PostAPI.reviewList(1, 4),
+      '/postComment/queryCommentList',
+      { list: [], total: '3' },
+      { total: 3, list: [] },
+    ],
+    ['getList of an object', () => PostAPI.getList(0, 10), '/post/postList', { list: [] }, []],
+    ['getReviewList of a list', () => PostAPI.getReviewList(1), '/postComment/receiveCommentList', [], []],
+    ['getFollowerList of an object', () => PostAPI.getFollowerList(1), '/userFollow/getFollowMeList', {}, []],
+    [
+      'a notice of a list',
+      () => PostAPI.getReviewNotice(),
+      '/postComment/receiveCommentCount',
+      [],
+      new MessageNoticeModel(),
+    ],
+    [
+      'sendReview without data',
+      () => PostAPI.sendReview(null, 'x', 1),
+      '/postComment/postComment',
+      null,
+      null,
+    ],
+  ])('%s falls back without a toast', async (_title, run, path, data, result) => {
+    await script(`${P}${path}`, { body: { code: 200, msg: '', data } });
+    const toasts = recordToasts();
+    expect(await run()).toEqual(result);
+    toasts.stop();
+    expect(toasts.shown.filter((t) => t.kind !== 'loading')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'changeFollow without data',
+      () => PostAPI.changeFollow(2),
+      '/userFollow/addOrCancelUserFollow',
+      { code: 400, msg: '不能关注自己' },
+    ],
+    [
+      'a comment page without a total',
+      () => PostAPI.reviewList(1, 4),
+      '/postComment/queryCommentList',
+      { code: 200, data: { list: [] } },
+    ],
+  ])('%s fails', async (_title, run, path, body) => {
+    await script(`${P}${path}`, { body });
+    await expect(run()).rejects.toBeInstanceOf(ApiShapeError);
+    expect(UserStore.to.token).not.toBe('');
+  });
+});
