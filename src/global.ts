@@ -1,3 +1,4 @@
+import { UserAPI } from '@/common/apis/user_api';
 import { AMAPService } from '@/common/services/amap_service';
 import { ConfigStore } from '@/common/services/config_store';
 import { HttpService } from '@/common/services/http_service';
@@ -78,7 +79,7 @@ export class Global {
   /** Services started on every run, in this order. */
   static registerServices(): void {
     Get.put(new HttpService());
-    Get.put(new UserStore());
+    Get.put(new UserStore({ fetchProfile: () => UserAPI.profile() }));
     Get.put(new ConfigStore());
     Get.putAsync(MqttService, () => new MqttService({ user: chatUser }).init()).catch(reportUncaught);
     Get.put(new NoticeService());
