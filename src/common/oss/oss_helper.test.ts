@@ -6,32 +6,20 @@ import { OssClientError, OssTransportError } from './oss_errors';
 import { OssHelper, type StsFetcher } from './oss_helper';
 import { signV1, stringToSign } from './oss_signature';
 import type { UploadAsset } from './upload_asset';
+import { freshCustomer, phoneMaker } from '@/common/apis/api_test_kit';
+import { requestsTo } from '@/common/services/test_kit';
+import { SystemAPI } from '@/common/apis/system_api';
+import { UserStore } from '@/common/services/user_store';
+import type { PhotoAsset } from '@/platform/photo_library';
 import { Tools } from '@/common/utils/tools';
 
 const standIn = (): string => process.env.STANDIN_URL ?? '';
 const KEY_FORMAT = /^app\/\d{2}\/\d{2}\/\d{2}\/\d{13}[A-Z]{8}_w=\d+_h=\d+(\.[A-Za-z0-9]+)?$/;
 
-const post = (path: string, init: RequestInit = {}) =>
-  fetch(`${standIn()}${path}`, { method: 'POST', ...init });
-
-/** A customer of our own, signed in by text message; retried when another file's request took the code. */
-async function signIn(tel: string): Promise<string> {
-  for (let attempt = 0; attempt < 5; attempt++) {
-    await post(`/user/api/v1/user/getSmsCode?tel=${tel}`);
-    const codes = (await (await fetch(`${standIn()}/__test/shared/sms`)).json()) as Record<string, string>;
-    const answer = await post('/user/api/v1/user/smsSignIn', {
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ code: codes[tel], tel }),
-    });
-    const setCookie = answer.headers.get('set-cookie');
-    if (setCookie) return setCookie.split(';')[0] ?? '';
-  }
-  throw new Error(`sign-in of ${tel} failed`);
-}
-
-let cookie = '';
+let tel = '';
 beforeAll(async () => {
-  cookie = await signIn(`176${String(process.pid % 100000).padStart(5, '0')}001`);
+  tel = phoneMaker('177')();
+  await freshCustomer(tel);
 });
 
 afterEach(() => {
@@ -39,17 +27,19 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The credential call as the app makes it, counted. */
+/** Credential requests this file's customer made, as the stand-in saw them. */
+const credentialRequests = async (): Promise<number> =>
+  (await requestsTo('/user/api/v1/ossStore/loadStsScrip')).filter(
+    (request) => request.headers.cookie === UserStore.to.token,
+  ).length;
+
+/** The app's own credential call, counted, optionally altered on its way to the client. */
 function counted(transform: (sts: StsRecord) => StsRecord = (sts) => sts): StsFetcher & { calls: number } {
   const fetcher = Object.assign(
     async () => {
       fetcher.calls += 1;
-      const response = await fetch(`${standIn()}/user/api/v1/ossStore/loadStsScrip`, {
-        method: 'POST',
-        headers: { cookie },
-      });
-      const envelope = (await response.json()) as { code: number; data: StsRecord | null };
-      return envelope.code === 200 && envelope.data ? transform(envelope.data) : null;
+      const sts = await SystemAPI.getStsToken();
+      return sts ? transform(sts) : null;
     },
     { calls: 0 },
   );
@@ -119,11 +109,11 @@ describe('header signature', () => {
 
 describe('uploads to the storage', () => {
   it('uploads a picture under a well-formed key, serves it back and fetches credentials once per action', async () => {
-    const sts = counted();
-    const helper = OssHelper.beginAction(sts);
+    const before = await credentialRequests();
+    const helper = OssHelper.beginAction();
     const first = await helper.uploadAssetEntity(picture(bytesOf('first')));
     const second = await helper.uploadAssetEntity(picture(bytesOf('second'), '/x/IMG_2.png', 640, 480));
-    expect(sts.calls).toBe(1);
+    expect((await credentialRequests()) - before).toBe(1);
     expect(keyOf(first ?? '')).toMatch(KEY_FORMAT);
     expect(keyOf(second ?? '')).toMatch(/_w=640_h=480\.png$/);
     expect(Tools.aspect(second ?? '')).toBeCloseTo(640 / 480, 10);
@@ -131,24 +121,38 @@ describe('uploads to the storage', () => {
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(await served.text()).toBe('second');
 
-    const next = counted();
-    await OssHelper.beginAction(next).uploadAssetEntity(picture(bytesOf('third')));
-    expect(next.calls).toBe(1);
+    await OssHelper.beginAction().uploadAssetEntity(picture(bytesOf('third')));
+    expect((await credentialRequests()) - before).toBe(2);
   });
 
   it('skips a picture without bytes or file in a batch, keeping the order of the others', async () => {
     const sts = counted();
     const helper = OssHelper.beginAction(sts);
     const noFile: UploadAsset = { ...picture(bytesOf('x')), file: async () => null };
+    const photo: PhotoAsset = {
+      id: 'web-1',
+      name: 'IMG_9.webp',
+      mimeType: 'image/webp',
+      width: 750,
+      height: 500,
+      file: new Blob(['picked']),
+      url: 'blob:picked',
+    };
     const addresses = await helper.uploadAssetEntityBatch([
       picture(bytesOf('one')),
       picture(null),
       noFile,
       picture(bytesOf('x'), ''),
       picture(bytesOf('three')),
+      photo,
     ]);
-    expect(addresses).toHaveLength(2);
-    expect(await Promise.all(addresses.map(async (a) => (await fetch(a)).text()))).toEqual(['one', 'three']);
+    expect(addresses).toHaveLength(3);
+    expect(await Promise.all(addresses.map(async (a) => (await fetch(a)).text()))).toEqual([
+      'one',
+      'three',
+      'picked',
+    ]);
+    expect(keyOf(addresses[2] ?? '')).toMatch(/_w=750_h=500\.webp$/);
     expect(sts.calls).toBe(1);
     expect(await helper.uploadAssetEntityBatch([])).toEqual([]);
     expect(await helper.uploadAssetEntity(null)).toBeNull();

@@ -1,7 +1,9 @@
+import { SystemAPI } from '@/common/apis/system_api';
 import { config } from '@/config';
+import type { PhotoAsset } from '@/platform/photo_library';
 import { OssClient } from './oss_client';
 import { credentialsFromSts, type OssCredentials, type StsRecord } from './oss_credentials';
-import type { UploadAsset } from './upload_asset';
+import { isUploadAsset, uploadAssetOf, type UploadAsset } from './upload_asset';
 
 export type StsFetcher = () => Promise<StsRecord | null>;
 
@@ -17,10 +19,10 @@ function extensionOf(path: string): string {
 
 /** Uploads picked pictures straight to the object storage, with temporary credentials. */
 export class OssHelper {
-  constructor(private readonly fetchSts: StsFetcher) {}
+  constructor(private readonly fetchSts: StsFetcher = () => SystemAPI.getStsToken()) {}
 
   /** An upload action: a fresh storage client that fetches credentials through this helper once. */
-  static beginAction(fetchSts: StsFetcher): OssHelper {
+  static beginAction(fetchSts?: StsFetcher): OssHelper {
     const helper = new OssHelper(fetchSts);
     OssClient.init({
       endpoint: config.ossEndpoint,
@@ -43,8 +45,9 @@ export class OssHelper {
   }
 
   /** The picture's public address; null when there is nothing to upload or the storage answered no 200. */
-  async uploadAssetEntity(asset: UploadAsset | null | undefined): Promise<string | null> {
-    if (!asset) return null;
+  async uploadAssetEntity(picked: UploadAsset | PhotoAsset | null | undefined): Promise<string | null> {
+    if (!picked) return null;
+    const asset = isUploadAsset(picked) ? picked : uploadAssetOf(picked);
     const bytes = await asset.originBytes();
     if (!bytes) return null;
     const file = await asset.file();
@@ -56,7 +59,7 @@ export class OssHelper {
   }
 
   /** Addresses of the pictures that uploaded, in order; one after another; stops at the first error. */
-  async uploadAssetEntityBatch(assets: readonly UploadAsset[]): Promise<string[]> {
+  async uploadAssetEntityBatch(assets: readonly (UploadAsset | PhotoAsset)[]): Promise<string[]> {
     const addresses: string[] = [];
     for (const asset of assets) {
       const address = await this.uploadAssetEntity(asset);
