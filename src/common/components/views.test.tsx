@@ -1,0 +1,160 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Routes } from '@/common/routes';
+import { Nav } from '@/framework/navigator';
+import { assetUrl } from './asset_url';
+import { Avatar, isProfileHubOpen } from './avatar';
+import { CustomAmount } from './custom_amount';
+import { CustomEmpty } from './custom_empty';
+import { CustomImage } from './custom_image';
+import { galleryTitle } from './photo_gallery';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLDivElement;
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  vi.useRealTimers();
+});
+
+const render = (node: React.ReactNode) => act(() => root.render(node));
+
+describe('CustomAmount', () => {
+  it.each([
+    ['no amount', undefined, '¥99起'],
+    ['0.5', 0.5, '¥0.5'],
+    ['a whole floating-point price', 12, '¥12.0'],
+    ['a text as it stands', '12.50', '¥12.50'],
+    ['no grouping', 1234567.5, '¥1234567.5'],
+  ])('%s shows %s', (_title, amount, text) => {
+    render(<CustomAmount amount={amount} />);
+    expect(host.textContent).toBe(text);
+  });
+});
+
+describe('Avatar', () => {
+  it.each([
+    ['its own entry', ['/main', '/profileHub?id=5&nickname=a&avatar='], true],
+    ['the id at the end', ['/profileHub?id=5'], true],
+    ['a longer id', ['/profileHub?id=56&nickname=a'], false],
+    ['another page', ['/productDetail?model=%7B%22id%22%3A5%7D'], false],
+    ['nothing open', [], false],
+  ])('history with %s: open = %s', (_title, history, open) => {
+    expect(isProfileHubOpen(history, 5)).toBe(open);
+  });
+
+  describe('tapping', () => {
+    let detach: () => void;
+    beforeEach(() => {
+      Nav.reset();
+      Routes.history.length = 0;
+      Nav.addRoute({ name: '/main', page: () => null });
+      Nav.addRoute({ name: '/profileHub', page: () => null });
+      detach = Routes.install();
+      Nav.start('/main');
+    });
+    afterEach(() => {
+      detach();
+      Nav.reset();
+    });
+
+    const tap = () => act(() => host.querySelector<HTMLElement>('[data-testid="avatar"]')?.click());
+
+    it('opens the profile hub with id, nickname and avatar in that order', () => {
+      render(<Avatar url="/oss/a.png" size={40} userId={5} nickname="小王" avatar="/oss/b.png" />);
+      tap();
+      expect(Routes.history).toEqual([
+        '/main',
+        '/profileHub?id=5&nickname=%E5%B0%8F%E7%8E%8B&avatar=%2Foss%2Fb.png',
+      ]);
+    });
+
+    it('does nothing without a user id, or when the hub is open already', () => {
+      render(<Avatar url="/oss/a.png" size={40} />);
+      tap();
+      expect(Routes.history).toEqual(['/main']);
+      render(<Avatar url="/oss/a.png" size={40} userId={5} />);
+      tap();
+      tap();
+      expect(Routes.history).toEqual(['/main', '/profileHub?id=5&nickname=&avatar=']);
+    });
+
+    it('draws the member badge only for a member', () => {
+      render(<Avatar url="/oss/a.png" size={50} member badgeRatio={0.4} />);
+      const badge = [...host.querySelectorAll('img')].find((img) => img.src.includes('ic_user_vip'));
+      expect(badge).toBeDefined();
+      render(<Avatar url="/oss/a.png" size={50} />);
+      expect([...host.querySelectorAll('img')].some((img) => img.src.includes('ic_user_vip'))).toBe(false);
+    });
+  });
+});
+
+describe('CustomImage', () => {
+  const pictures = () => [...host.querySelectorAll('img')];
+  const placeholder = () => host.querySelector('.nc-image-placeholder');
+
+  it('shows the faint logo while loading, and the picture once loaded', () => {
+    render(<CustomImage src="https://cdn.example/a.png" size={80} />);
+    expect(placeholder()?.getAttribute('data-state')).toBe('loading');
+    const picture = pictures().find((img) => img.src === 'https://cdn.example/a.png');
+    act(() => picture?.dispatchEvent(new Event('load')));
+    expect(placeholder()).toBeNull();
+  });
+
+  it('retries a failing picture 3 times, then keeps the faint logo', () => {
+    vi.useFakeTimers();
+    render(<CustomImage src="https://cdn.example/broken.png" width={80} height={60} />);
+    let requests = 0;
+    for (let i = 0; i < 4; i++) {
+      const picture = pictures().find((img) => img.src === 'https://cdn.example/broken.png');
+      if (!picture) break;
+      requests += 1;
+      act(() => picture.dispatchEvent(new Event('error')));
+      act(() => vi.advanceTimersByTime(100));
+    }
+    expect(requests).toBe(4);
+    expect(pictures().some((img) => img.src === 'https://cdn.example/broken.png')).toBe(false);
+    expect(placeholder()?.getAttribute('data-state')).toBe('failure');
+  });
+
+  it('asks for a resized picture when given a width, and leaves a .gif alone', () => {
+    render(<CustomImage src="/oss/a_w=600_h=400.png" resizeWidth={300} size={80} />);
+    expect(
+      pictures().some(
+        (img) => img.getAttribute('src') === '/oss/a_w=600_h=400.png?x-oss-process=image/resize,w_300,m_lfit',
+      ),
+    ).toBe(true);
+    render(<CustomImage src="/oss/a.gif" resizeWidth={300} size={80} />);
+    expect(pictures().some((img) => img.getAttribute('src') === '/oss/a.gif')).toBe(true);
+  });
+});
+
+describe('CustomEmpty', () => {
+  it('shows the default picture and text', () => {
+    render(<CustomEmpty />);
+    expect(host.textContent).toBe('什么都没有');
+    expect(host.querySelector('img')?.getAttribute('src')).toBe(assetUrl('assets/images/ic_empty.png'));
+    expect(assetUrl('assets/images/ic_empty.png')).not.toBe('assets/images/ic_empty.png');
+  });
+});
+
+describe('gallery title', () => {
+  it.each([
+    [2, 3, '3/3'],
+    [1, 3, '2/3'],
+    [0, 0, '1/0'],
+  ])('at %s of %s reads %s', (index, count, title) => {
+    expect(galleryTitle(index, count)).toBe(title);
+  });
+});
