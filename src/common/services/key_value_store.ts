@@ -21,5 +21,12 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
 }
 
-export const platformKeyValueStore = (): KeyValueStore =>
-  typeof localStorage === 'undefined' ? new MemoryKeyValueStore() : localStorage;
+/** localStorage where the browser grants it; a page whose storage is blocked keeps values in memory. */
+export const platformKeyValueStore = (): KeyValueStore => {
+  try {
+    if (typeof localStorage !== 'undefined' && localStorage !== null) return localStorage;
+  } catch (error) {
+    console.error('localStorage unavailable, values last this visit only', error);
+  }
+  return new MemoryKeyValueStore();
+};

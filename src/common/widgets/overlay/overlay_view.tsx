@@ -1,6 +1,7 @@
 import { SpinLoading, Toast } from 'antd-mobile';
 import { useEffect, useSyncExternalStore } from 'react';
 import { toastStore, type ToastEntry } from './toast_store';
+import './overlay_view.css';
 
 const DIM_MASK = { background: 'rgba(0, 0, 0, 0.6)' };
 
