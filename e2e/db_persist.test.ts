@@ -50,6 +50,9 @@ describe('local database in the browser', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text());
+    });
     const wasm: string[] = [];
     context.on('request', (request) => {
       if (request.url().endsWith('.wasm')) wasm.push(request.url());
