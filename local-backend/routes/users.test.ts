@@ -162,3 +162,32 @@ describe('payment PIN', () => {
     expect(profile.text).not.toMatch(/222222|scrypt/);
   });
 });
+
+describe('counters and coupons of the "my" page', () => {
+  it('counts favourites and followed stores, and lists claimed coupons with amounts as floating point', async () => {
+    const cookie = await signIn(nextPhone());
+    await call('/user/api/v1/productCollect/addOrCancelProductCollect', { cookie, body: { productId: 1 } });
+    await call('/user/api/v1/shop/addOrCancelShopFollow', { cookie, query: { shopId: '2' } });
+    const counts = await call<Record<string, number>>('/user/api/v1/statistics', { cookie });
+    expect(counts.json.data).toEqual({ collectGoodsCount: 1, followShowCount: 1, userPublishTaskCount: 0 });
+
+    let couponId: number | undefined;
+    for (let productId = 1; productId <= 40 && couponId === undefined; productId++) {
+      const offered = await call<Array<{ id: number }>>('/user/api/v1/coupon/getCoupons', {
+        cookie,
+        query: { productId: String(productId) },
+      });
+      couponId = offered.json.data?.[0]?.id;
+    }
+    expect(couponId).toBeDefined();
+    await call('/user/api/v1/coupon/receiveCoupon', { cookie, query: { couponId: String(couponId) } });
+    const mine = await call<Array<{ id: number; userStatus: boolean }>>(
+      '/user/api/v1/coupon/getUserCoupons',
+      {
+        cookie,
+      },
+    );
+    expect(mine.json.data.map((c) => [c.id, c.userStatus])).toEqual([[couponId, true]]);
+    expect(mine.text).toMatch(/"fulls":\d+\.\d+/);
+  });
+});

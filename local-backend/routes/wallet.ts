@@ -1,6 +1,7 @@
 import type { StandInContext, StandInModule } from '../context';
 import { EnvelopeError } from '../envelope';
 import { seedBills } from '../seeds/bills';
+import { alignMerchantsWithStores } from '../seeds/users';
 import {
   bodyOf,
   centsOf,
@@ -189,7 +190,8 @@ CREATE TABLE IF NOT EXISTS cash_withdrawal (
   create_time TEXT NOT NULL,
   bill_id INTEGER NOT NULL REFERENCES bill (id)
 );`,
-  seeds: [seedBills],
+  // runs after the stores are seeded: merchants take their store's name, bills name real stores
+  seeds: [alignMerchantsWithStores, seedBills],
   register(app, ctx) {
     const guard = new PinGuard();
 

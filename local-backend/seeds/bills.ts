@@ -1,4 +1,5 @@
 import type { StandInContext } from '../context';
+import { hasTable } from '../routes/request_checks';
 import { DAY_MS, serverTime } from '../routes/server_time';
 import {
   CUSTOMER_COUNT,
@@ -39,7 +40,13 @@ const stateFor = (random: () => number, kind: number, i: number): number => {
   return kind === 100 ? pick(random, [0, 1]) : 0;
 };
 
-function billsOf(userId: number, count: number, random: () => number, now: number): SeedBill[] {
+function billsOf(
+  userId: number,
+  count: number,
+  shops: number,
+  random: () => number,
+  now: number,
+): SeedBill[] {
   const bills: SeedBill[] = [];
   for (let i = 0; i < count; i++) {
     // the demo customer meets every kind and every settlement state
@@ -51,10 +58,29 @@ function billsOf(userId: number, count: number, random: () => number, now: numbe
       cents: amountFor(random, kind),
       state: stateFor(random, kind, Math.floor(i / ALL_KINDS.length) + i),
       payType: kind === 100 ? 0 : between(random, 0, 1),
-      shop: between(random, 1, MERCHANT_COUNT),
+      shop: between(random, 0, shops - 1),
     });
   }
   return bills.sort((a, b) => a.at - b.at);
+}
+
+interface SeedShop {
+  id: number;
+  name: string;
+  avatar: string | null;
+}
+
+/** The seeded stores when there are any, else one shop per merchant account. */
+function shopsOf(ctx: StandInContext): SeedShop[] {
+  if (hasTable(ctx.db, 'shop')) {
+    const rows = ctx.db.prepare<[], SeedShop>('SELECT id, name, avatar FROM shop ORDER BY id').all();
+    if (rows.length > 0) return rows;
+  }
+  return Array.from({ length: MERCHANT_COUNT }, (_, i) => ({
+    id: i + 1,
+    name: merchantName(i + 1),
+    avatar: `/oss/seed/shop_logo_${String((i % 12) + 1).padStart(2, '0')}_w=200_h=200.svg`,
+  }));
 }
 
 function tradeNo(at: number, n: number): string {
@@ -76,12 +102,19 @@ export function seedBills(ctx: StandInContext): void {
      VALUES (?, ?, 0, ?, ?, ?, ?)`,
   );
   const setBalance = ctx.db.prepare('UPDATE user_account SET balance_cents = ? WHERE id = ?');
+  const shops = shopsOf(ctx);
   let serial = 1;
   for (let userId = 1; userId <= CUSTOMER_COUNT; userId++) {
     const person = customers[userId - 1];
     if (!person) break;
     let balance = 50000 + userId * 1234;
-    for (const bill of billsOf(userId, userId === DEMO_USER_ID ? 80 : between(random, 3, 8), random, now)) {
+    for (const bill of billsOf(
+      userId,
+      userId === DEMO_USER_ID ? 80 : between(random, 3, 8),
+      shops.length,
+      random,
+      now,
+    )) {
       const income = INCOME_KINDS.has(bill.kind);
       const withdrawal = bill.kind === 100;
       if (income) balance += bill.cents;
@@ -91,7 +124,8 @@ export function seedBills(ctx: StandInContext): void {
       }
       const viaShop = !withdrawal && bill.kind !== 6;
       const commission = bill.kind === 5 || bill.kind === 8 ? 0 : Math.round(bill.cents * 0.05);
-      const opposite = viaShop ? merchantName(bill.shop) : withdrawal ? '支付宝' : '暖巢平台';
+      const shop = shops[bill.shop]!;
+      const opposite = viaShop ? shop.name : withdrawal ? '支付宝' : '暖巢平台';
       const row = insert.get(
         userId,
         bill.cents - (income ? 0 : commission),
@@ -100,14 +134,12 @@ export function seedBills(ctx: StandInContext): void {
         bill.kind === 5 || bill.kind === 8 ? Math.round(bill.cents * 0.1) : null,
         serverTime(bill.at),
         income ? 0 : 1,
-        viaShop
-          ? `/oss/seed/shop_logo_${String(((bill.shop - 1) % 12) + 1).padStart(2, '0')}_w=200_h=200.svg`
-          : null,
-        viaShop ? MERCHANT_ID_BASE + bill.shop : null,
+        viaShop ? shop.avatar : null,
+        viaShop ? MERCHANT_ID_BASE + shop.id : null,
         opposite,
         viaShop ? 2 : 0,
-        viaShop ? bill.shop : null,
-        viaShop ? merchantName(bill.shop) : null,
+        viaShop ? shop.id : null,
+        viaShop ? shop.name : null,
         tradeNo(bill.at, serial++),
         bill.cents,
         bill.kind,

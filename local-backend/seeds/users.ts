@@ -1,4 +1,5 @@
 import type { StandInContext } from '../context';
+import { hasTable } from '../routes/request_checks';
 import { hashSecret } from '../routes/secret_hash';
 import { DAY_MS, serverTime } from '../routes/server_time';
 import {
@@ -68,4 +69,17 @@ export function seedMerchants(ctx: StandInContext): void {
       serverTime(now - (600 - n * 5) * DAY_MS),
     );
   }
+}
+
+/** Once the stores are seeded, each merchant's chat identity shows its store's name and picture. */
+export function alignMerchantsWithStores(ctx: StandInContext): void {
+  if (!hasTable(ctx.db, 'shop')) return;
+  ctx.db
+    .prepare(
+      `UPDATE merchant_account SET
+         nickname = (SELECT s.name FROM shop s WHERE s.shop_user_code = merchant_account.user_code),
+         avatar = COALESCE((SELECT s.avatar FROM shop s WHERE s.shop_user_code = merchant_account.user_code), avatar)
+       WHERE EXISTS (SELECT 1 FROM shop s WHERE s.shop_user_code = merchant_account.user_code)`,
+    )
+    .run();
 }
