@@ -75,6 +75,8 @@ export interface ServicesOptions {
   /** Values already stored when the app starts. */
   plain?: Record<string, string>;
   protectedValues?: Record<string, string>;
+  /** Registers what start-up registers before the session store (the chat service). */
+  beforeSession?: () => Promise<void>;
 }
 
 /** Registers the services as start-up does, over fresh stores. */
@@ -90,6 +92,7 @@ export async function startServices(options: ServicesOptions = {}): Promise<Serv
     StorageService.init({ store: plain, protectedStore }),
   );
   const http = Get.put(new HttpService({ baseUrl: standInUrl(), ...options.http }));
+  await options.beforeSession?.();
   let signedOut = () => {};
   const services = {
     storage,

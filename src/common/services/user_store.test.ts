@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ProfileModel, readJson } from '@/common/models';
-import { startServices, settle } from './test_kit';
+import { Get } from '@/framework/registry';
+import { MqttService, type ConnectionState } from './mqtt_service';
+import { standInUrl, startServices, settle } from './test_kit';
+import { UserStore } from './user_store';
 
 const PROFILE_TEXT = '{"id":42,"nickname":"小暖","userCode":"C000042","tel":"13800000042"}';
 
@@ -97,5 +100,45 @@ describe('session rules', () => {
     await session.setToken('NCSESSION=t');
     await session.profile();
     expect([fetches, session.isLogin, session.alias]).toEqual([1, true, 'C000011']);
+  });
+});
+
+describe('chat connection', () => {
+  const stateReached = (chat: MqttService, wanted: ConnectionState) =>
+    new Promise<void>((resolve) => {
+      if (chat.state === wanted) return resolve();
+      const stop = chat.subscribe(() => {
+        if (chat.state !== wanted) return;
+        stop();
+        resolve();
+      });
+    });
+
+  it('connects when a stored session is restored and disconnects at sign-out', async () => {
+    let chat: MqttService | undefined;
+    const user = {
+      get isLogin() {
+        return Get.maybeFind(UserStore)?.isLogin ?? false;
+      },
+      get alias() {
+        return Get.maybeFind(UserStore)?.alias ?? undefined;
+      },
+      get profile() {
+        return Get.maybeFind(UserStore)?.userProfile;
+      },
+    };
+    const brokerUrl = `${standInUrl().replace(/^http/, 'ws')}/mqtt`;
+    const { session } = await startServices({
+      protectedValues: { local_token: 'NCSESSION=chat' },
+      plain: { local_profile: '{"id":19,"userCode":"C000019"}' },
+      beforeSession: async () => {
+        chat = await Get.putAsync(MqttService, () => new MqttService({ user, brokerUrl }).init());
+      },
+    });
+    if (!chat) throw new Error('chat service not registered');
+    await stateReached(chat, 'connected');
+    await session.logout();
+    await stateReached(chat, 'disconnected');
+    Get.reset();
   });
 });
