@@ -123,14 +123,15 @@ export function seedBills(ctx: StandInContext): void {
         balance -= bill.cents;
       }
       const viaShop = !withdrawal && bill.kind !== 6;
-      const commission = bill.kind === 5 || bill.kind === 8 ? 0 : Math.round(bill.cents * 0.05);
+      // only dispatch and worker settlements carry the platform's commission
+      const commission = bill.kind === 3 || bill.kind === 4 ? Math.round(bill.cents * 0.05) : 0;
       const shop = shops[bill.shop]!;
       const opposite = viaShop ? shop.name : withdrawal ? '支付宝' : '暖巢平台';
       const row = insert.get(
         userId,
-        bill.cents - (income ? 0 : commission),
+        bill.cents - commission,
         balance,
-        income ? 0 : commission,
+        commission,
         bill.kind === 5 || bill.kind === 8 ? Math.round(bill.cents * 0.1) : null,
         serverTime(bill.at),
         income ? 0 : 1,
