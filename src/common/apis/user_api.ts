@@ -110,9 +110,8 @@ export abstract class UserAPI {
     const path = `${P}/user/wxSignIn`;
     const response = await HttpService.to.postResponse(path, true, { tel, code, openId });
     const token = firstHeader(response.headers, 'set-cookie');
-    if (token !== null) {
-      UserStore.to.setToken(token).catch((error: unknown) => console.error('token not stored', error));
-    }
+    // Awaited: the profile set that follows needs the token in place.
+    if (token !== null) await UserStore.to.setToken(token);
     const answer = envelopeOf(response.data, path);
     if (!isSuccess(answer)) {
       CustomToast.fail(`绑定失败 ${messageOf(answer)}`);

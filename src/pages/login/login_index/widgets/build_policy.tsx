@@ -1,0 +1,85 @@
+import { CustomButton } from '@/common/components/custom_button';
+import { StorageService } from '@/common/services/storage_service';
+import { CustomBottomSheet } from '@/common/widgets/overlay/custom_bottom_sheet';
+import type { OverlayHandle } from '@/common/widgets/overlay/show_overlay';
+import { su } from '@/theme';
+import { openAgreement, openPrivacy } from '../../shared/link_actions';
+import { LoginTexts } from '../../shared/login_texts';
+import { startConsentServices } from '../../shared/consent_services';
+
+export interface BuildPolicyProps {
+  sheet: OverlayHandle<void>;
+  changeValue: (value: boolean) => void;
+  /** What runs once the customer agreed: open the SMS page, or the messenger sign-in. */
+  onAgreed: () => unknown;
+}
+
+// The sheet steps aside while a text it links to is open on top.
+const openOver = async (sheet: OverlayHandle<void>, open: () => Promise<unknown>) => {
+  sheet.setHidden(true);
+  try {
+    await open();
+  } finally {
+    sheet.setHidden(false);
+  }
+};
+
+/** The consent sheet shown when a sign-in is chosen before the tick. */
+export function BuildPolicy({ sheet, changeValue, onAgreed }: BuildPolicyProps) {
+  const agree = () => {
+    changeValue(true);
+    sheet.close();
+    void StorageService.to.setOpened();
+    startConsentServices();
+    void onAgreed();
+  };
+  const refuse = () => {
+    changeValue(false);
+    sheet.close();
+  };
+  const link = (text: string, open: () => Promise<unknown>) => (
+    <span role="link" style={{ color: 'var(--nc-primary)' }} onClick={() => void openOver(sheet, open)}>
+      {text}
+    </span>
+  );
+  return (
+    <div data-testid="login-policy-sheet" style={{ display: 'flex', flexDirection: 'column', gap: su(16) }}>
+      <div style={{ fontWeight: 700, fontSize: su(18), textAlign: 'center', color: '#000' }}>
+        {LoginTexts.policyTitle}
+      </div>
+      <div style={{ fontSize: su(15), color: '#333', lineHeight: 1.6 }}>
+        {LoginTexts.policyLead}
+        {link(LoginTexts.policyUser, openAgreement)}
+        {link(LoginTexts.policyPrivacy, () => openPrivacy())}
+      </div>
+      <CustomButton
+        onClick={agree}
+        color="#fff"
+        backgroundColor="var(--nc-primary)"
+        radius={999}
+        height={su(46)}
+        style={{ width: '100%', fontSize: su(16) }}
+      >
+        {LoginTexts.policyAgree}
+      </CustomButton>
+      <CustomButton
+        onClick={refuse}
+        color="#666"
+        backgroundColor="#F2F2F2"
+        radius={999}
+        height={su(46)}
+        style={{ width: '100%', fontSize: su(16) }}
+      >
+        {LoginTexts.policyRefuse}
+      </CustomButton>
+    </div>
+  );
+}
+
+/** Opens the consent sheet; a tap outside or a drag down closes it. */
+export function showPolicy(changeValue: (value: boolean) => void, onAgreed: () => unknown): Promise<void> {
+  return CustomBottomSheet.show<void>(
+    (sheet) => <BuildPolicy sheet={sheet} changeValue={changeValue} onAgreed={onAgreed} />,
+    { enableDrag: true, isDismissible: true },
+  ).then(() => undefined);
+}

@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import { CustomInput } from '@/common/components/custom_input';
+import { su } from '@/theme';
+import { COUNTDOWN_START } from './sms_countdown';
+import { digitsOnly } from './digits_only';
+import { LoginTexts } from './login_texts';
+
+const rowStyle = { display: 'flex', alignItems: 'center', height: su(56) } as const;
+
+/** "+86" and its short divider; invisible on the code row so that both inputs line up. */
+function CountryCode({ hidden = false }: { hidden?: boolean }) {
+  return (
+    <span
+      aria-hidden={hidden || undefined}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        visibility: hidden ? 'hidden' : 'visible',
+        fontSize: su(16),
+        color: '#000',
+        flex: 'none',
+      }}
+    >
+      {LoginTexts.countryCode}
+      <span style={{ width: 1, height: su(16), background: '#D9D9D9', margin: `0 ${su(12)}` }} />
+    </span>
+  );
+}
+
+export function Divider() {
+  return <div style={{ height: 1, background: '#EEEEEE' }} />;
+}
+
+export function PhoneRow({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  return (
+    <div style={rowStyle}>
+      <CountryCode />
+      <CustomInput
+        value={value}
+        onChange={onChange}
+        hintText={LoginTexts.phoneHint}
+        maxLength={11}
+        counterText=""
+        inputFormatters={[digitsOnly]}
+        inputMode="numeric"
+        textSize={16}
+        testId="login-phone"
+        style={{ flex: 1 }}
+      />
+    </div>
+  );
+}
+
+export interface CodeRowProps {
+  value: string;
+  onChange: (text: string) => void;
+  inputMode: 'numeric' | 'tel';
+  /** The countdown button, drawn in its own section. */
+  button: ReactNode;
+}
+
+export function CodeRow({ value, onChange, inputMode, button }: CodeRowProps) {
+  return (
+    <div style={rowStyle}>
+      <CountryCode hidden />
+      <CustomInput
+        value={value}
+        onChange={onChange}
+        hintText={LoginTexts.codeHint}
+        maxLength={6}
+        counterText=""
+        inputFormatters={[digitsOnly]}
+        inputMode={inputMode}
+        textSize={16}
+        testId="login-code"
+        style={{ flex: 1 }}
+      />
+      {button}
+    </div>
+  );
+}
+
+/** "获取验证码" at rest, else the seconds left and "s后重新获取". */
+export function CountdownButton({
+  countdown,
+  bold,
+  onTap,
+}: {
+  countdown: number;
+  bold: boolean;
+  onTap: () => void;
+}) {
+  const resting = countdown === COUNTDOWN_START;
+  return (
+    <span
+      role="button"
+      data-testid="login-get-code"
+      onClick={onTap}
+      style={{
+        flex: 'none',
+        fontSize: su(15),
+        fontWeight: bold ? 700 : 400,
+        color: resting ? '#000' : '#999',
+        cursor: 'pointer',
+        paddingLeft: su(8),
+      }}
+    >
+      {resting ? LoginTexts.getCode : `${countdown}${LoginTexts.resendSuffix}`}
+    </span>
+  );
+}
+
+/** The fully rounded orange gradient bar of the sign-in and binding buttons. */
+export function GradientButton({
+  children,
+  onTap,
+  testId,
+}: {
+  children: ReactNode;
+  onTap: () => unknown;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={() => void onTap()}
+      style={{
+        alignSelf: 'center',
+        width: '85%',
+        height: su(48),
+        border: 'none',
+        borderRadius: 999,
+        background: 'linear-gradient(90deg, #FF9A4D 0%, #EC5E2A 100%)',
+        color: '#fff',
+        fontWeight: 700,
+        fontSize: su(17),
+        font: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ fontWeight: 700, fontSize: su(17) }}>{children}</span>
+    </button>
+  );
+}
+
+/** Closes the keyboard when a tap lands outside the inputs. */
+export function unfocusOutsideInputs(target: EventTarget, unfocus: () => void): void {
+  if (target instanceof HTMLElement && target.closest('input, textarea')) return;
+  unfocus();
+}
