@@ -19,16 +19,22 @@ async function credentials(): Promise<Sts> {
 }
 
 /** A PUT signed here, independently of the app's signer. */
-async function put(key: string, sts: Sts, body: string, secret = sts.stsAccessKeySecret): Promise<Response> {
+async function put(
+  key: string,
+  sts: Sts,
+  body: string,
+  secret = sts.stsAccessKeySecret,
+  contentType = 'image/png',
+): Promise<Response> {
   const date = new Date().toUTCString();
   const headers: Record<string, string> = {
-    'content-type': 'image/png',
+    'content-type': contentType,
     'x-oss-date': date,
     'x-oss-object-acl': 'default',
     'x-oss-security-token': sts.securityToken,
   };
   const text =
-    `PUT\n\nimage/png\n${date}\n` +
+    `PUT\n\n${contentType}\n${date}\n` +
     `x-oss-date:${date}\nx-oss-object-acl:default\nx-oss-security-token:${sts.securityToken}\n/vesk/${key}`;
   const signature = createHmac('sha1', secret).update(text).digest('base64');
   return fetch(`${standInUrl()}/oss/${key}`, {
@@ -92,6 +98,13 @@ describe('object storage', () => {
     expect(answer.status).toBe(403);
     expect(await answer.text()).toContain(code);
     expect((await fetch(`${standInUrl()}/oss/${key}`)).status).toBe(404);
+  });
+
+  it('stores a body of any media type as sent', async () => {
+    const sts = await credentials();
+    const key = `app/test/${Date.now()}JSONBODY.json`;
+    expect((await put(key, sts, '{"a": 1.0}', undefined, 'application/json')).status).toBe(200);
+    expect(await (await fetch(`${standInUrl()}/oss/${key}`)).text()).toBe('{"a": 1.0}');
   });
 
   it('refuses writes over the seed pictures and keys that leave the store', async () => {

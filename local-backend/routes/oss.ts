@@ -147,8 +147,9 @@ export const ossModule: StandInModule = {
       }
       const refused = verify(ctx, request, key);
       if (refused) return refuse(reply, ...refused);
+      // Any media type is stored as sent: a body the JSON parser took is stored as its raw text.
       const body = request.body;
-      const bytes = Buffer.isBuffer(body) ? body : Buffer.alloc(0);
+      const bytes = Buffer.isBuffer(body) ? body : Buffer.from(request.rawBody ?? '', 'utf8');
       await mkdir(dirname(file), { recursive: true });
       await writeFile(file, bytes);
       ctx.log(`oss: stored ${key} (${bytes.length} bytes)`);
