@@ -3,13 +3,16 @@ import { addressesModule } from './addresses';
 import { amapModule } from './amap';
 import { amapRegeoModule } from './amap_regeo';
 import { brokerModule } from './broker';
-import { cashierModule } from './cashier';
 import { cartModule } from './cart';
+import { cashierModule } from './cashier';
 import { catalogueModule } from './catalogue';
 import { communityModule } from './community';
 import { crashModule } from './crash';
 import { imagesModule } from './images';
+import { membershipModule } from './membership';
 import { notificationsModule } from './notifications';
+import { ordersModule } from './orders';
+import { paymentModule } from './payment';
 import { pushModule } from './push';
 import { ossModule } from './oss';
 import { storesModule } from './stores';
@@ -28,6 +31,9 @@ export const modules: StandInModule[] = [
   storesModule,
   catalogueModule,
   cartModule,
+  paymentModule,
+  ordersModule,
+  membershipModule,
   imagesModule,
   brokerModule,
   wechatModule,

@@ -1,0 +1,352 @@
+import { describe, expect, it } from 'vitest';
+import { freshCustomer, post, savedAddress, standInUrl } from './shop_test_client';
+
+interface Order {
+  id: number;
+  orderStatus: number;
+  orderType: number;
+  payTradeNo: string;
+  payAmount: number;
+  orderAmount: number;
+  couponId: number | null;
+  discountAmount: number;
+  worker: unknown[] | null;
+  workerDemands: Array<{ childrenTagName: string | null }> | null;
+  remark: string | null;
+}
+
+const ORDER_KEYS = 68;
+
+async function customerWithAddress() {
+  const customer = await freshCustomer();
+  return { ...customer, addressId: await savedAddress(customer.cookie) };
+}
+
+const createOrder = (cookie: string, addressId: number, extra: Record<string, unknown> = {}) =>
+  post<Order>('/user/api/v1/productOrder/createOrder', {
+    cookie,
+    body: {
+      addressId,
+      contacts: '测试',
+      count: 1,
+      couponId: null,
+      planTime: '2030-05-01 09:00:00',
+      remark: '请提前电话联系',
+      tel: '13900001111',
+      productId: 12,
+      ...extra,
+    },
+  });
+
+const orderList = async (cookie: string, orderStatus: number | null, orderType = 1) =>
+  (
+    await post<{ content: Order[] }>('/user/api/v1/productOrder/productOrders', {
+      cookie,
+      body: { page: 0, size: 10, orderStatus, keyword: null, orderType },
+    })
+  ).data.content;
+
+const paid = async (cookie: string, tradeNo: string) =>
+  (await post<boolean>(`/user/api/v1/productOrder/payment/status/payTradeNo/${tradeNo}`, { cookie })).data;
+
+const merchantMoves = (orderId: number, orderStatus: number) =>
+  post('/__test/orders/status', { body: { orderId, orderStatus } });
+
+async function payByWechat(cookie: string, tradeNo: string): Promise<void> {
+  const body = await post<Record<string, string>>('/user/api/v1/WxPay/wxDoUnifiedOrder', {
+    cookie,
+    query: { payTradeNo: tradeNo },
+  });
+  expect(body.code).toBe(200);
+  const { wxPackage, ...rest } = body.data;
+  const confirm = await fetch(`${standInUrl()}/wechat/pay/confirm`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...rest, packageValue: wxPackage }),
+  });
+  expect(await confirm.json()).toEqual({ errCode: 0 });
+}
+
+describe('orders', () => {
+  it('creates an order that the lists show, pays it through the WeChat cashier and moves it on', async () => {
+    const { cookie, addressId } = await customerWithAddress();
+    const created = await createOrder(cookie, addressId);
+    expect(created.code).toBe(200);
+    expect(Object.keys(created.data)).toHaveLength(ORDER_KEYS);
+    expect(created.data).toMatchObject({
+      orderStatus: 0,
+      orderType: 0,
+      remark: '请提前电话联系',
+      couponId: null,
+    });
+    expect((await orderList(cookie, 0)).map((o) => o.id)).toEqual([created.data.id]);
+
+    expect(await paid(cookie, created.data.payTradeNo)).toBe(false);
+    await payByWechat(cookie, created.data.payTradeNo);
+    expect(await paid(cookie, created.data.payTradeNo)).toBe(true);
+    expect(await orderList(cookie, 0)).toEqual([]);
+    expect((await orderList(cookie, 1)).map((o) => o.id)).toEqual([created.data.id]);
+
+    await merchantMoves(created.data.id, 2);
+    const detail = await post<Order>(`/user/api/v1/productOrder/detail/${created.data.id}`, { cookie });
+    expect(detail.data.worker?.length).toBe(1);
+    expect(
+      (
+        await post('/user/api/v1/productOrder/confirmReceiptOrder', {
+          cookie,
+          body: { orderId: created.data.id },
+        })
+      ).code,
+    ).toBe(200);
+    const review = await post('/user/api/v1/evaluate/saveOrderEvaluate', {
+      cookie,
+      body: {
+        orderId: created.data.id,
+        productId: 12,
+        shopId: (
+          await post<{ shopId: number }>('/user/api/v1/product/getProductById', { query: { productId: 12 } })
+        ).data.shopId,
+        constructionPeriodScore: 5.0,
+        describeScore: 4.0,
+        serviceScore: 5.0,
+        satisfiedStatus: 1,
+        shopAnonymousStatus: 0,
+        workerAnonymousStatus: 1,
+        labelContent: '准时上门',
+        content: "好评 '); DROP TABLE product_review; --",
+      },
+    });
+    expect(review.code).toBe(200);
+    expect((await orderList(cookie, 6)).map((o) => o.id)).toEqual([created.data.id]);
+    const reviews = await post<{ list: Array<{ content: string }> }>(
+      '/user/api/v1/evaluate/LoadEvaluateListByProductId',
+      {
+        body: { labelContent: null, page: 1, size: 10, productId: 12 },
+      },
+    );
+    expect(reviews.data.list[0]?.content).toBe("好评 '); DROP TABLE product_review; --");
+
+    const progress = await post<{
+      orderType: number;
+      product: Order;
+      task: null;
+      progress: Array<{ orderStatus: number }>;
+    }>(`/user/api/v1/productOrder/progress/${created.data.id}`, { cookie });
+    expect(progress.data.progress.map((s) => s.orderStatus)).toEqual([0, 1, 2, 5, 6]);
+    expect(progress.data).toMatchObject({ orderType: 0, task: null });
+    const notices = await post<Array<{ id: number; orderStatus: number }>>(
+      '/user/api/v1/productOrder/orderNoticeList',
+      {
+        cookie,
+        body: { page: 0, size: 14 },
+      },
+    );
+    expect(notices.data.map((n) => n.orderStatus)).toEqual([6, 5, 2, 1, 0]);
+    const linkable = await post<Order[]>('/user/api/v1/post/queryUserOrder', { cookie });
+    expect(linkable.data.map((o) => o.id)).toEqual([created.data.id]);
+  });
+
+  it('pays through the Alipay cashier', async () => {
+    const { cookie, addressId } = await customerWithAddress();
+    const created = await createOrder(cookie, addressId);
+    const orderString = await post<string>('/user/api/v1/AliPay/loadOrderStr', {
+      cookie,
+      query: { payTradeNo: created.data.payTradeNo },
+    });
+    expect(orderString.data).toContain('biz_content=');
+    const pay = await fetch(`${standInUrl()}/alipay/cashier/pay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ orderString: orderString.data }),
+    });
+    expect(((await pay.json()) as { resultStatus: string }).resultStatus).toBe('9000');
+    expect(await paid(cookie, created.data.payTradeNo)).toBe(true);
+    const again = await post('/user/api/v1/AliPay/loadOrderStr', {
+      cookie,
+      query: { payTradeNo: created.data.payTradeNo },
+    });
+    expect(again).toMatchObject({ code: 400, msg: '订单已支付，请勿重复支付' });
+  });
+
+  it('cancels an unpaid order, refunds a paid one and refuses what a state does not allow', async () => {
+    const { cookie, addressId } = await customerWithAddress();
+    const first = (await createOrder(cookie, addressId)).data;
+    expect(
+      (await post('/user/api/v1/productOrder/notPaidCancel', { cookie, body: { orderId: first.id } })).code,
+    ).toBe(200);
+    expect((await orderList(cookie, 9)).map((o) => o.id)).toEqual([first.id]);
+    const refused = await post('/user/api/v1/productOrder/refundApply', {
+      cookie,
+      body: { orderId: first.id },
+    });
+    expect(refused).toMatchObject({ code: 400, msg: '当前订单状态不能申请退款' });
+
+    const second = (await createOrder(cookie, addressId)).data;
+    await post('/cashier/confirm', { body: { tradeNo: second.payTradeNo } });
+    expect(
+      (await post('/user/api/v1/productOrder/notPaidCancel', { cookie, body: { orderId: second.id } })).msg,
+    ).toBe('订单已支付，不能取消');
+    expect(
+      (await post('/user/api/v1/productOrder/refundApply', { cookie, body: { orderId: second.id } })).code,
+    ).toBe(200);
+    expect((await orderList(cookie, 7)).map((o) => o.id)).toEqual([second.id]);
+  });
+
+  it("keeps another customer's orders out of reach", async () => {
+    const owner = await customerWithAddress();
+    const other = await freshCustomer();
+    const order = (await createOrder(owner.cookie, owner.addressId)).data;
+    const answer = await post(`/user/api/v1/productOrder/detail/${order.id}`, { cookie: other.cookie });
+    expect(answer).toMatchObject({ code: 400, msg: '订单不存在' });
+    expect(
+      (
+        await post('/user/api/v1/productOrder/notPaidCancel', {
+          cookie: other.cookie,
+          body: { orderId: order.id },
+        })
+      ).code,
+    ).toBe(400);
+  });
+
+  it.each([
+    ['no address', { addressId: null }, '缺少必填参数：addressId'],
+    ['a bad phone', { tel: '12' }, '手机号格式有误'],
+    ['a bad time', { planTime: 'tomorrow' }, '时间格式错误：planTime'],
+    ['an unknown product', { productId: 999999 }, '商品不存在或已下架'],
+  ])('refuses an order with %s', async (_title, extra, msg) => {
+    const { cookie, addressId } = await customerWithAddress();
+    const answer = await createOrder(cookie, addressId, extra);
+    expect(answer).toMatchObject({ code: 400, msg });
+  });
+
+  it('applies a claimed coupon once', async () => {
+    const { cookie, addressId } = await customerWithAddress();
+    const coupons = await post<
+      Array<{ id: number; fulls: number; reduce: number; product_id: number | null }>
+    >('/user/api/v1/coupon/getCoupons', { cookie, query: { productId: 12 } });
+    const product = (
+      await post<{ price: number; discountsPrice: number | null }>('/user/api/v1/product/getProductById', {
+        query: { productId: 12 },
+      })
+    ).data;
+    const usable = coupons.data.find((c) => c.fulls <= (product.discountsPrice ?? product.price));
+    if (!usable) return;
+    await post('/user/api/v1/coupon/receiveCoupon', { cookie, query: { couponId: usable.id } });
+    const order = await createOrder(cookie, addressId, { couponId: usable.id });
+    expect(order.data.discountAmount).toBe(usable.reduce);
+    expect(order.data.payAmount).toBeCloseTo(order.data.orderAmount - usable.reduce, 2);
+    expect((await createOrder(cookie, addressId, { couponId: usable.id })).msg).toBe('优惠券已使用');
+  });
+
+  it('checks out a cart as one trade', async () => {
+    const { cookie, addressId } = await customerWithAddress();
+    for (const productId of [3, 4]) await post('/user/api/v1/cart/saveCart', { cookie, body: { productId } });
+    const line = (productId: number) => ({
+      addressId,
+      contacts: '测试',
+      count: 1,
+      couponId: null,
+      planTime: '2030-05-02 10:00:00',
+      productId,
+      remark: null,
+      tel: '13900001111',
+    });
+    const answer = await post<{ payTradeNo: string; payAmount: number }>(
+      '/user/api/v1/productOrder/createCartOrder',
+      {
+        cookie,
+        body: { cartOrders: [line(3), line(4)] },
+      },
+    );
+    expect(answer.code).toBe(200);
+    const orders = await orderList(cookie, 0);
+    expect(orders).toHaveLength(2);
+    expect(orders.every((o) => o.payTradeNo === answer.data.payTradeNo)).toBe(true);
+    expect(answer.data.payAmount).toBeCloseTo(orders[0]!.payAmount + orders[1]!.payAmount, 2);
+    expect((await post<unknown[]>('/user/api/v1/cart/getCartListNew', { cookie })).data).toEqual([]);
+    await post('/cashier/confirm', { body: { tradeNo: answer.data.payTradeNo } });
+    expect(await orderList(cookie, 1)).toHaveLength(2);
+  });
+
+  it('publishes a task that stores sign up for, and lets the customer choose one', async () => {
+    const { cookie } = await freshCustomer();
+    const tags = await post<
+      Array<{
+        id: number;
+        tagName: string;
+        cycleType: number;
+        childrenTags: Array<{ id: number; tagName: string }>;
+      }>
+    >('/user/api/v1/shop/loadTag');
+    const tag = tags.data.find((t) => t.cycleType === 1 && t.childrenTags.length > 1)!;
+    const published = await post<Order>('/user/api/v1/task/publish', {
+      cookie,
+      body: {
+        title: '客厅空调不制冷',
+        address: '杭州市西湖区文一西路588号',
+        building: ' ',
+        district: '西湖区',
+        township: '文新街道',
+        province: '浙江省',
+        orderAmount: 200.0,
+        lat: '30.27',
+        lon: '120.13',
+        receiveEndTime: null,
+        costType: 0,
+        firstName: '王',
+        planTime: '2030-06-01 09:00:00',
+        gender: 1,
+        remark: '',
+        tel: '13900001111',
+        tagId: tag.id,
+        tagName: tag.tagName,
+        taskType: 1,
+        tagChildren: tag.childrenTags
+          .slice(0, 2)
+          .map((c) => ({ childrenTagId: c.id, childrenTagName: c.tagName })),
+      },
+    });
+    expect(published.code).toBe(200);
+    expect(published.data).toMatchObject({ orderType: 1, orderStatus: 0 });
+    expect(published.data.workerDemands?.map((d) => d.childrenTagName)).toEqual(
+      tag.childrenTags.slice(0, 2).map((c) => c.tagName),
+    );
+    expect((await orderList(cookie, null, 2)).map((o) => o.id)).toEqual([published.data.id]);
+
+    await post('/cashier/confirm', { body: { tradeNo: published.data.payTradeNo } });
+    expect((await orderList(cookie, 11, 2)).map((o) => o.id)).toEqual([published.data.id]);
+    const traders = await post<Array<{ id: number }>>('/user/api/v1/task/getAcceptTrade', {
+      cookie,
+      body: { orderId: published.data.id },
+    });
+    expect(traders.data.length).toBeGreaterThan(0);
+    const refused = await post('/user/api/v1/task/chooseTrade', {
+      cookie,
+      body: { orderId: published.data.id, shopId: 99999 },
+    });
+    expect(refused).toMatchObject({ code: 400, msg: '该商户未报名此任务' });
+    const chosen = await post('/user/api/v1/task/chooseTrade', {
+      cookie,
+      body: { orderId: published.data.id, shopId: traders.data[0]!.id },
+    });
+    expect(chosen.code).toBe(200);
+    expect((await orderList(cookie, 2, 2)).map((o) => o.id)).toEqual([published.data.id]);
+  });
+
+  it('has seeded orders of every state for the demo customer', async () => {
+    const answer = await post<{ cookie: string }>('/__test/customer-session', { body: { userId: 1 } });
+    const states = new Set<number>();
+    for (const kind of [1, 2]) {
+      for (let page = 0; page < 5; page++) {
+        const list = (
+          await post<{ content: Order[] }>('/user/api/v1/productOrder/productOrders', {
+            cookie: answer.data.cookie,
+            body: { page, size: 13, orderStatus: null, keyword: null, orderType: kind },
+          })
+        ).data.content;
+        for (const order of list) states.add(order.orderStatus);
+      }
+    }
+    expect([...states].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+  });
+});

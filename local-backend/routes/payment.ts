@@ -1,0 +1,53 @@
+import type { StandInModule } from '../context';
+import { EnvelopeError, ok } from '../envelope';
+import { bodyOf, queryOf, reqText } from './body_values';
+import {
+  alipayOrderString,
+  findPayTrade,
+  markTradePaid,
+  payableTrade,
+  payTradeSchema,
+  settleWithProviders,
+  wechatPayBody,
+} from './pay_trades';
+
+// Simulated payment: the pay bodies come from the providers' stand-ins, whose cashier sheets take
+// the money; the state call asks them before it answers, as a back-end does.
+export const paymentModule: StandInModule = {
+  name: 'payment',
+  schema: payTradeSchema,
+  register(app, ctx) {
+    app.post('/user/api/v1/WxPay/wxDoUnifiedOrder', async (request) => {
+      const userId = ctx.sessions.requireUser(request);
+      const trade = payableTrade(ctx, userId, reqText(queryOf(request), 'payTradeNo'));
+      return ok(wechatPayBody(ctx, trade));
+    });
+
+    app.post('/user/api/v1/AliPay/loadOrderStr', async (request) => {
+      const userId = ctx.sessions.requireUser(request);
+      const trade = payableTrade(ctx, userId, reqText(queryOf(request), 'payTradeNo'));
+      return ok(alipayOrderString(ctx, trade));
+    });
+
+    app.post<{ Params: { no: string } }>(
+      '/user/api/v1/productOrder/payment/status/payTradeNo/:no',
+      async (request) => {
+        const userId = ctx.sessions.requireUser(request);
+        settleWithProviders(ctx, userId);
+        const trade = findPayTrade(ctx, request.params.no);
+        if (!trade || trade.user_id !== userId) throw new EnvelopeError(400, '支付单不存在');
+        return ok(trade.status === 1);
+      },
+    );
+
+    if (ctx.testMode) {
+      // Pays a trade without going through a provider's cashier (by trade number or prepay id).
+      app.post('/cashier/confirm', async (request) => {
+        const trade = findPayTrade(ctx, reqText(bodyOf(request), 'tradeNo'));
+        if (!trade) throw new EnvelopeError(400, '交易不存在');
+        if (!markTradePaid(ctx, trade)) throw new EnvelopeError(400, '交易已关闭');
+        return ok(true, '支付成功');
+      });
+    }
+  },
+};
