@@ -1,0 +1,134 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MembershipSubscribeModel, PaymentResponseModel } from '@/common/models';
+import { ApiShapeError } from './api_errors';
+import { freshCustomer, lastRequest, phoneMaker, recordToasts, script, standInUrl } from './api_test_kit';
+import { MembershipAPI, PayChannel } from './membership_api';
+
+const nextPhone = phoneMaker('179');
+
+const shownOf = (toasts: ReturnType<typeof recordToasts>) =>
+  toasts.shown.filter((entry) => entry.kind !== 'loading').map((entry) => [entry.kind, entry.message]);
+
+beforeEach(async () => {
+  await freshCustomer(nextPhone());
+});
+
+describe('MembershipAPI', () => {
+  it.each<[string, () => Promise<unknown>, string, boolean]>([
+    [
+      'getMemberSubscribe',
+      () => MembershipAPI.getMemberSubscribe(),
+      '/user/api/v1/userVip/getUserVipDetail',
+      false,
+    ],
+    [
+      'getMemberAmount',
+      () => MembershipAPI.getMemberAmount(),
+      '/user/api/v1/userVip/getUserVipCategory',
+      false,
+    ],
+    ['create', () => MembershipAPI.create(), '/order/vip/create', true],
+    ['pay by WeChat', () => MembershipAPI.pay('VIP42', 1), '/order/vip/pay/1/VIP42', true],
+  ])('%s sends nothing but its path', async (_title, run, path, loading) => {
+    const toasts = recordToasts();
+    await run();
+    toasts.stop();
+    const request = await lastRequest(path);
+    expect([request.rawBody, request.query]).toEqual(['', {}]);
+    expect(toasts.shown.some((entry) => entry.kind === 'loading')).toBe(loading);
+  });
+
+  it('buys a membership through the simulated WeChat cashier', async () => {
+    expect((await MembershipAPI.getMemberSubscribe()).vipStatus).toBe(0);
+    expect(await MembershipAPI.getMemberAmount()).toBe(199);
+    const orderNo = await MembershipAPI.create();
+    const body = await MembershipAPI.pay(orderNo!, PayChannel.wechat);
+    expect(body).toBeInstanceOf(PaymentResponseModel);
+    const confirm = await fetch(`${standInUrl()}/wechat/pay/confirm`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        appId: body!.appId,
+        partnerId: body!.partnerId,
+        prepayId: body!.prepayId,
+        packageValue: body!.wxPackage,
+        nonceStr: body!.nonceStr,
+        timestamp: body!.timestamp,
+        sign: body!.sign,
+      }),
+    });
+    expect(await confirm.json()).toEqual({ errCode: 0 });
+    const membership = await MembershipAPI.getMemberSubscribe();
+    expect(membership).toBeInstanceOf(MembershipSubscribeModel);
+    expect(membership.vipStatus).toBe(1);
+  });
+
+  it('gives the Alipay order string on channel 0', async () => {
+    const orderNo = await MembershipAPI.create();
+    const body = await MembershipAPI.pay(orderNo!, PayChannel.alipay);
+    expect(body?.orderStr).toContain('biz_content=');
+    expect(body?.prepayId).toBeNull();
+  });
+
+  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, unknown, string[][]]>([
+    [
+      'a price of a text',
+      () => MembershipAPI.getMemberAmount(),
+      '/user/api/v1/userVip/getUserVipCategory',
+      { code: 200, data: '99.00' },
+      99,
+      [],
+    ],
+    [
+      'a price answered without data',
+      () => MembershipAPI.getMemberAmount(),
+      '/user/api/v1/userVip/getUserVipCategory',
+      { code: 200 },
+      null,
+      [],
+    ],
+    [
+      'a price refused',
+      () => MembershipAPI.getMemberAmount(),
+      '/user/api/v1/userVip/getUserVipCategory',
+      { code: 500, msg: 'x' },
+      null,
+      [['text', '获取会员价格失败']],
+    ],
+    [
+      'a membership of an array',
+      () => MembershipAPI.getMemberSubscribe(),
+      '/user/api/v1/userVip/getUserVipDetail',
+      { code: 200, data: [] },
+      new MembershipSubscribeModel(),
+      [],
+    ],
+    [
+      'an order number refused without data',
+      () => MembershipAPI.create(),
+      '/order/vip/create',
+      { code: 500, msg: 'x' },
+      null,
+      [],
+    ],
+    [
+      'a pay body refused without data',
+      () => MembershipAPI.pay('VIP42', 0),
+      '/order/vip/pay/0/VIP42',
+      { code: 500, msg: 'x' },
+      null,
+      [],
+    ],
+  ])('%s', async (_title, run, path, body, result, toast) => {
+    await script(path, { body });
+    const toasts = recordToasts();
+    expect(await run()).toEqual(result);
+    toasts.stop();
+    expect(shownOf(toasts)).toEqual(toast);
+  });
+
+  it('fails on an order number that is not a text', async () => {
+    await script('/order/vip/create', { body: { code: 200, data: 12 } });
+    await expect(MembershipAPI.create()).rejects.toBeInstanceOf(ApiShapeError);
+  });
+});

@@ -1,0 +1,60 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { StoreCategoryModel, StoreProfileModel } from '@/common/models';
+import { freshCustomer, lastRequest, phoneMaker, recordToasts, script } from './api_test_kit';
+import { StoreAPI } from './store_api';
+
+const nextPhone = phoneMaker('178');
+const P = '/user/api/v1/shop';
+
+beforeEach(async () => {
+  await freshCustomer(nextPhone());
+});
+
+describe('StoreAPI', () => {
+  it.each<[string, () => Promise<unknown>, string, Record<string, string>]>([
+    ['getStoreProfile', () => StoreAPI.getStoreProfile(3), '/shop', { shopId: '3' }],
+    ['getStoreSubscribe', () => StoreAPI.getStoreSubscribe(3), '/getWhetherShowFollow', { shopId: '3' }],
+    ['onStoreSubscribe', () => StoreAPI.onStoreSubscribe(3), '/addOrCancelShopFollow', { shopId: '3' }],
+    ['getStoreCategoryList', () => StoreAPI.getStoreCategoryList(), '/loadTag', {}],
+  ])('%s sends what the back-end expects', async (_title, run, path, query) => {
+    const toasts = recordToasts();
+    await run();
+    toasts.stop();
+    const request = await lastRequest(`${P}${path}`);
+    expect([request.rawBody, request.query]).toEqual(['', query]);
+    expect(toasts.shown).toEqual([]);
+  });
+
+  it('reads a store, follows it and reads the service tags', async () => {
+    const store = await StoreAPI.getStoreProfile(3);
+    expect(store).toBeInstanceOf(StoreProfileModel);
+    expect(store.id).toBe(3);
+    expect(await StoreAPI.getStoreSubscribe(3)).toBe(false);
+    expect(await StoreAPI.onStoreSubscribe(3)).toBe(true);
+    expect(await StoreAPI.getStoreSubscribe(3)).toBe(true);
+    expect((await StoreAPI.getStoreProfile(3)).followers).toBe(store.followers! + 1);
+    expect(await StoreAPI.onStoreSubscribe(3)).toBe(false);
+    const tags = await StoreAPI.getStoreCategoryList();
+    expect(tags[0]).toBeInstanceOf(StoreCategoryModel);
+    expect(tags.some((t) => (t.childrenTags ?? []).length > 0)).toBe(true);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, unknown, unknown]>([
+    ['a store without data', () => StoreAPI.getStoreProfile(3), '/shop', null, new StoreProfileModel()],
+    [
+      'a follow state without data',
+      () => StoreAPI.getStoreSubscribe(3),
+      '/getWhetherShowFollow',
+      null,
+      false,
+    ],
+    ['a toggle without data', () => StoreAPI.onStoreSubscribe(3), '/addOrCancelShopFollow', null, false],
+    ['tags of an object', () => StoreAPI.getStoreCategoryList(), '/loadTag', {}, []],
+  ])('falls back on %s without a toast', async (_title, run, path, data, result) => {
+    await script(`${P}${path}`, { body: { code: 500, msg: '出错了', data } });
+    const toasts = recordToasts();
+    expect(await run()).toEqual(result);
+    toasts.stop();
+    expect(toasts.shown).toEqual([]);
+  });
+});
