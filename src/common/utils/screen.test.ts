@@ -9,7 +9,7 @@ describe('design units', () => {
   it.each([
     [414, 10, 10],
     [375, 414, 375],
-    [828, 20, 40],
+    [207, 20, 10],
     // wider screens show the phone column, never more than 480 wide
     [1280, 414, 480],
   ])('on a %d px wide window, %d design points are %d px', (innerWidth, n, px) => {
