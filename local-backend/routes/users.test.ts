@@ -191,3 +191,27 @@ describe('counters and coupons of the "my" page', () => {
     expect(mine.text).toMatch(/"fulls":\d+\.\d+/);
   });
 });
+
+describe('guessing secrets', () => {
+  it('voids a text-message code after five wrong tries', async () => {
+    const tel = nextPhone();
+    await call('/user/api/v1/user/getSmsCode', { query: { tel } });
+    const code = await smsCodeOf(tel);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) await call('/user/api/v1/user/smsSignIn', { body: { code: wrong, tel } });
+    const late = await call('/user/api/v1/user/smsSignIn', { body: { code, tel } });
+    expect(late.json).toMatchObject({ code: 400, msg: '验证码错误或已过期' });
+  });
+
+  it('locks the payment PIN after five wrong ones in a row', async () => {
+    const cookie = await signIn(nextPhone());
+    await call('/user/api/v1/user/bindingPayPassword', { cookie, query: { payPasswd: '864208' } });
+    const change = (old: string) =>
+      call('/user/api/v1/user/resetPayPasswd', {
+        cookie,
+        body: { newPayPasswd: '975310', oldPayPasswd: old },
+      });
+    for (let i = 0; i < 5; i++) expect((await change('000000')).json.msg).toBe('原支付密码错误');
+    expect((await change('864208')).json.msg).toBe('支付密码错误次数过多，请30分钟后再试');
+  });
+});

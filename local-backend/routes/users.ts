@@ -19,6 +19,7 @@ import {
   yuan,
 } from './request_checks';
 import { SESSION_COOKIE } from '../sessions';
+import { AttemptGuard } from './attempt_guard';
 import { hashSecret, verifySecret } from './secret_hash';
 import { redeemWechatCode } from './wechat';
 import { redeemAlipayAuthCode } from './cashier';
@@ -60,11 +61,14 @@ interface CouponRow {
 }
 
 const SMS_TTL_MS = 5 * 60 * 1000;
+/** Wrong codes a phone may try before its code is void. */
+const SMS_MAX_FAILURES = 5;
 const PIN = /^\d{6}$/;
 
 /** Codes sent by text message, phone → code; tests read them through /__test/shared/sms. */
 export class SmsBox {
   private issuedAt = new Map<string, number>();
+  private wrong = new Map<string, number>();
 
   constructor(
     private readonly codes: Map<string, string>,
@@ -75,6 +79,7 @@ export class SmsBox {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.codes.set(tel, code);
     this.issuedAt.set(tel, Date.now());
+    this.wrong.delete(tel);
     this.log(`短信验证码 ${tel}: ${code}`);
   }
 
@@ -82,10 +87,22 @@ export class SmsBox {
   take(tel: string, code: string): boolean {
     const expected = this.codes.get(tel);
     const at = this.issuedAt.get(tel) ?? 0;
-    if (expected === undefined || expected !== code.trim() || Date.now() - at > SMS_TTL_MS) return false;
+    if (expected === undefined) return false;
+    if (expected !== code.trim() || Date.now() - at > SMS_TTL_MS) {
+      // guessing is cut short: after a few wrong tries the code is void and a new one must be sent
+      const wrong = (this.wrong.get(tel) ?? 0) + 1;
+      this.wrong.set(tel, wrong);
+      if (wrong >= SMS_MAX_FAILURES) this.forget(tel);
+      return false;
+    }
+    this.forget(tel);
+    return true;
+  }
+
+  private forget(tel: string): void {
     this.codes.delete(tel);
     this.issuedAt.delete(tel);
-    return true;
+    this.wrong.delete(tel);
   }
 }
 
@@ -97,6 +114,15 @@ export function smsBoxOf(ctx: StandInContext): SmsBox {
   const box = new SmsBox(codes, ctx.log);
   ctx.shared.set('smsBox', box);
   return box;
+}
+
+/** Wrong payment PINs per user, shared by every check of the PIN: five in a row lock it for 30 minutes. */
+export function pinGuardOf(ctx: StandInContext): AttemptGuard<number> {
+  const existing = ctx.shared.get('pinGuard');
+  if (existing instanceof AttemptGuard) return existing as AttemptGuard<number>;
+  const guard = new AttemptGuard<number>(5, 30 * 60 * 1000, '支付密码错误次数过多，请30分钟后再试');
+  ctx.shared.set('pinGuard', guard);
+  return guard;
 }
 
 export function findUser(ctx: StandInContext, id: number): UserRow | undefined {
@@ -221,6 +247,7 @@ CREATE TABLE IF NOT EXISTS merchant_account (
   seeds: [seedCustomers, seedDemoSecrets, seedMerchants],
   register(app, ctx) {
     const sms = smsBoxOf(ctx);
+    const pins = pinGuardOf(ctx);
     const me = (request: Parameters<typeof ctx.sessions.requireUser>[0]) =>
       userOrThrow(ctx, ctx.sessions.requireUser(request));
 
@@ -406,7 +433,12 @@ CREATE TABLE IF NOT EXISTS merchant_account (
       requireKeys(body, ['newPayPasswd', 'oldPayPasswd']);
       if (row.pay_passwd_hash === null) throw new EnvelopeError(400, '尚未设置支付密码');
       const old = textOrNull(body, 'oldPayPasswd') ?? '';
-      if (!verifySecret(old, row.pay_passwd_hash)) throw new EnvelopeError(400, '原支付密码错误');
+      pins.check(row.id);
+      if (!verifySecret(old, row.pay_passwd_hash)) {
+        pins.failed(row.id);
+        throw new EnvelopeError(400, '原支付密码错误');
+      }
+      pins.passed(row.id);
       const pin = newPin(textOrNull(body, 'newPayPasswd'));
       if (pin === old) throw new EnvelopeError(400, '新密码不能与原密码相同');
       ctx.db.prepare('UPDATE user_account SET pay_passwd_hash = ? WHERE id = ?').run(hashSecret(pin), row.id);

@@ -13,9 +13,10 @@ import {
   textOrNull,
   yuan,
 } from './request_checks';
+import type { AttemptGuard } from './attempt_guard';
 import { verifySecret } from './secret_hash';
 import { serverTime } from './server_time';
-import { findUser } from './users';
+import { findUser, pinGuardOf } from './users';
 
 interface BillRow {
   id: number;
@@ -75,34 +76,14 @@ const detailJson = (row: BillRow) => ({
   transactionType: row.transaction_type,
 });
 
-const MAX_PIN_FAILURES = 5;
-const PIN_LOCK_MS = 30 * 60 * 1000;
 const MIN_CASH_OUT_CENTS = 100;
 
-/** Wrong PINs per user: the pad is locked for a while after five in a row. */
-class PinGuard {
-  private failures = new Map<number, { count: number; since: number }>();
-
-  check(userId: number): void {
-    const entry = this.failures.get(userId);
-    if (entry && entry.count >= MAX_PIN_FAILURES && Date.now() - entry.since < PIN_LOCK_MS) {
-      throw new EnvelopeError(400, '支付密码错误次数过多，请30分钟后再试');
-    }
-  }
-
-  failed(userId: number): void {
-    const entry = this.failures.get(userId);
-    if (!entry || Date.now() - entry.since >= PIN_LOCK_MS)
-      this.failures.set(userId, { count: 1, since: Date.now() });
-    else entry.count += 1;
-  }
-
-  passed(userId: number): void {
-    this.failures.delete(userId);
-  }
-}
-
-function cashOut(ctx: StandInContext, guard: PinGuard, userId: number, body: Record<string, unknown>): void {
+function cashOut(
+  ctx: StandInContext,
+  guard: AttemptGuard<number>,
+  userId: number,
+  body: Record<string, unknown>,
+): void {
   requireKeys(body, ['cashWithdrawalAmount', 'payPasswd', 'type']);
   const user = findUser(ctx, userId);
   if (!user) throw new EnvelopeError(401, '请先登录', 401);
@@ -193,7 +174,7 @@ CREATE TABLE IF NOT EXISTS cash_withdrawal (
   // runs after the stores are seeded: merchants take their store's name, bills name real stores
   seeds: [alignMerchantsWithStores, seedBills],
   register(app, ctx) {
-    const guard = new PinGuard();
+    const guard = pinGuardOf(ctx);
 
     app.post('/user/api/v1/user/loadCashWithdrawalBalance', async (request, reply) => {
       const user = findUser(ctx, ctx.sessions.requireUser(request));
