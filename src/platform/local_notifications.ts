@@ -9,12 +9,14 @@ export interface NotificationResponse {
 
 export type NotificationPermission = 'granted' | 'denied' | 'default';
 
+export interface NotificationsInit {
+  androidDefaultIcon: string;
+  onTap: (response: NotificationResponse) => void;
+  onBackgroundTap: (response: NotificationResponse) => void;
+}
+
 export interface LocalNotificationsPlugin {
-  initialize(options: {
-    androidDefaultIcon: string;
-    onTap: (response: NotificationResponse) => void;
-    onBackgroundTap: (response: NotificationResponse) => void;
-  }): Promise<boolean>;
+  initialize(options: NotificationsInit): Promise<boolean>;
   requestPermission(): Promise<NotificationPermission>;
 }
 
@@ -22,7 +24,7 @@ export interface LocalNotificationsPlugin {
 export class LocalNotificationsWeb implements LocalNotificationsPlugin {
   private initialized = false;
 
-  async initialize(): Promise<boolean> {
+  async initialize(_options: NotificationsInit): Promise<boolean> {
     // A second initialisation must not add a second set of handlers.
     if (this.initialized) return true;
     this.initialized = true;

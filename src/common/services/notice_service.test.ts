@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Get } from '@/framework/registry';
 import {
   LocalNotificationsWeb,
-  type LocalNotificationsPlugin,
+  type NotificationsInit,
   type NotificationResponse,
 } from '@/platform/local_notifications';
 import { NoticeService } from './notice_service';
@@ -12,12 +12,10 @@ class CountingNotifications extends LocalNotificationsWeb {
   initialisations = 0;
   onTap: ((response: NotificationResponse) => void) | null = null;
 
-  override async initialize(
-    options: Parameters<LocalNotificationsPlugin['initialize']>[0],
-  ): Promise<boolean> {
+  override async initialize(options: NotificationsInit): Promise<boolean> {
     this.initialisations += 1;
     this.onTap = options.onTap;
-    return super.initialize();
+    return super.initialize(options);
   }
 }
 
