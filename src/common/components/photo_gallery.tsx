@@ -81,6 +81,8 @@ function GalleryPicture({
       draggable={false}
       className="adm-image-viewer-image"
       data-testid="gallery-image"
+      // Shown whole at first: a small picture is scaled up to fit the page too.
+      style={{ width: '100%', height: '100%', maxWidth: 'none', maxHeight: 'none', objectFit: 'contain' }}
       onLoad={(event) => onSize(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight)}
     />
   );

@@ -1,0 +1,257 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { findChromium } from '../scripts/chromium-path.mjs';
+import { standInJson, standInUrl } from './harness';
+
+// The shared views built the way the app is built, on a bare page behind the preview proxy.
+const root = resolve(import.meta.dirname, '..');
+const shots = resolve(root, 'test-results');
+let outDir: string;
+let server: PreviewServer;
+let browser: Browser;
+let context: BrowserContext;
+let base: string;
+let shopId = 1;
+let size = 3;
+
+const SEARCH = '/user/api/v1/product/searchProduct';
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'shared-views-'));
+  await build({
+    root,
+    logLevel: 'error',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { input: resolve(root, 'e2e/shared_views_page.html') },
+    },
+  });
+  server = await preview({
+    root,
+    logLevel: 'error',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1' },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('preview server gave no address');
+  base = new URL('e2e/shared_views_page.html', url).toString();
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  // A store whose products make two pages and a short third one.
+  for (const candidate of [1, 2, 3, 4, 5, 6, 7, 8]) {
+    const answer = await standInJson<{ data: { content: unknown[] } }>(SEARCH, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ page: 0, size: 100, sort: 0, shopId: candidate }),
+    });
+    const count = answer.data.content.length;
+    const fit = [3, 4, 5].find((s) => count > 2 * s && count % s !== 0 && count < 3 * s);
+    if (fit) {
+      shopId = candidate;
+      size = fit;
+      break;
+    }
+  }
+  mkdirSync(shots, { recursive: true });
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise<void>((done) => (server ? server.httpServer.close(() => done()) : done()));
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+afterEach(async () => {
+  await context?.close();
+  await fetch(standInUrl('/__test/reset'), { method: 'POST' });
+});
+
+async function open(query: string): Promise<Page> {
+  context = await browser.newContext({
+    viewport: { width: 414, height: 896 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  await page.goto(`${base}?${query}`);
+  await page.waitForSelector('body[data-ready="1"]', { state: 'attached' });
+  return page;
+}
+
+const items = (page: Page) => page.locator('[data-testid="list-item"]').count();
+const requests = async (page: Page) => Number(await page.getByTestId('requests').textContent());
+const history = (page: Page) => page.evaluate(() => window.sharedViews.history());
+
+/** A finger drag on the list, as the pull-down gesture needs. */
+async function drag(page: Page, fromY: number, toY: number): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  const x = 200;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const y = fromY + ((toY - fromY) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await page.waitForTimeout(50);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByTestId('pull-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+async function scrollAway(page: Page): Promise<void> {
+  await page
+    .getByTestId('pull-scroll')
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 }));
+}
+
+describe('paged list in chromium at 414×896', () => {
+  it('starts with its first page, pulls down to reload with the refresh texts', async () => {
+    const page = await open(`shopId=${shopId}&size=${size}`);
+    await expect.poll(() => items(page)).toBe(size);
+    const before = await requests(page);
+    const header = page.getByTestId('pull-header-text');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 150 }] });
+    for (let y = 160; y <= 260; y += 10)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
+    await expect.poll(() => header.textContent()).toBe('下拉刷新');
+    for (let y = 270; y <= 450; y += 10)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
+    await expect.poll(() => header.textContent()).toBe('松手开始刷新');
+    await page.screenshot({ path: join(shots, 'paged_list_release.png') });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect.poll(() => header.textContent()).toBe('刷新成功');
+    expect(await requests(page)).toBe(before + 1);
+    expect(await items(page)).toBe(size);
+  });
+
+  it('loads the next page at its end, stops with "没有更多了" after a short page', async () => {
+    const page = await open(`shopId=${shopId}&size=${size}`);
+    await expect.poll(() => items(page)).toBe(size);
+    const footer = page.getByTestId('pull-footer');
+    await expect.poll(() => footer.textContent()).toBe('上拉加载更多');
+    await scrollToEnd(page);
+    await expect.poll(() => items(page)).toBe(2 * size);
+    await scrollAway(page);
+    await scrollToEnd(page);
+    await expect.poll(() => items(page)).toBeGreaterThan(2 * size);
+    await expect.poll(() => footer.getAttribute('data-state')).toBe('idle');
+    const sent = await requests(page);
+    await scrollAway(page);
+    await scrollToEnd(page);
+    await expect.poll(() => footer.textContent()).toBe('没有更多了');
+    expect(await requests(page)).toBe(sent);
+    await page.screenshot({ path: join(shots, 'paged_list_no_more.png') });
+    // A pull-down makes the footer loadable again.
+    await page.getByTestId('pull-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+    await drag(page, 150, 450);
+    await expect.poll(() => footer.textContent()).toBe('上拉加载更多');
+  });
+
+  it('marks "加载失败" when the stand-in fails the request, and loads again on the next pull-up', async () => {
+    const page = await open(`shopId=${shopId}&size=${size}`);
+    await expect.poll(() => items(page)).toBe(size);
+    await fetch(standInUrl('/__test/script'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        path: SEARCH,
+        times: 1,
+        status: 500,
+        body: { code: 500, msg: '服务器开小差了' },
+      }),
+    });
+    await scrollToEnd(page);
+    const footer = page.getByTestId('pull-footer');
+    await expect.poll(() => footer.textContent()).toBe('加载失败');
+    expect(await items(page)).toBe(size);
+    await scrollAway(page);
+    await scrollToEnd(page);
+    await expect.poll(() => items(page)).toBe(2 * size);
+  });
+
+  it('shows the empty state for an empty list', async () => {
+    const page = await open(`shopId=${shopId}&size=${size}&keyword=${encodeURIComponent('没有这种服务zz')}`);
+    await expect.poll(() => page.getByTestId('custom-empty').textContent()).toBe('什么都没有');
+    expect(await page.getByTestId('pull-footer').count()).toBe(0);
+  });
+});
+
+describe('navigation', () => {
+  it('a picker page returns its result to its opener; the back gesture pops one page', async () => {
+    const page = await open(`shopId=${shopId}&size=${size}`);
+    await expect.poll(() => history(page)).toEqual(['/main']);
+    await page.getByTestId('open-picker').click();
+    await expect.poll(() => history(page)).toEqual(['/main', '/picker']);
+    await page.getByTestId('pick-乙').click();
+    await expect.poll(() => page.getByTestId('picked').textContent()).toBe('乙');
+    expect(await history(page)).toEqual(['/main']);
+    await page.getByTestId('open-picker').click();
+    await expect.poll(() => history(page)).toEqual(['/main', '/picker']);
+    await page.goBack();
+    await expect.poll(() => history(page)).toEqual(['/main']);
+    await expect.poll(() => page.getByTestId('picked').textContent()).toBe('无');
+  });
+
+  it('the web view loads an http page and refuses another scheme', async () => {
+    const page = await open('');
+    const web = new URL('/web/agreement', base).toString();
+    await page.evaluate((url) => window.sharedViews.open('/webView', { url, title: '暖巢用户协议' }), web);
+    await expect.poll(() => page.getByTestId('web-view-title').last().textContent()).toBe('暖巢用户协议');
+    await expect.poll(() => page.getByTestId('web-view-progress').count()).toBe(0);
+    expect(await page.getByTestId('web-view-frame').count()).toBe(1);
+    await page.screenshot({ path: join(shots, 'web_view.png') });
+    await page.goBack();
+    await page.evaluate(() =>
+      window.sharedViews.open('/webView', { url: 'javascript:alert(1)', title: 'x' }),
+    );
+    await expect.poll(() => page.getByTestId('web-view-failed').textContent()).toBe('页面无法打开');
+  });
+});
+
+describe('basic views', () => {
+  it('draws each shared view at the design width', async () => {
+    const page = await open('');
+    await page.evaluate(() => window.sharedViews.open('/views'));
+    await page.getByTestId('views-page').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(shots, 'shared_views.png') });
+    const input = page.locator('.nc-input-field').first();
+    await input.fill('138001380001234');
+    expect(await input.inputValue()).toBe('');
+    await input.fill('13800138000');
+    expect(await input.inputValue()).toBe('13800138000');
+  });
+
+  it('the gallery opens at its picture, counts on swipe and closes on the back button', async () => {
+    const page = await open('');
+    await page.evaluate(() => window.sharedViews.open('/views'));
+    await page.getByTestId('open-gallery').click();
+    await expect.poll(() => history(page)).toEqual(['/main', '/views', '/CustomPhotoView']);
+    const title = page.getByTestId('gallery-title');
+    await expect.poll(() => title.textContent()).toBe('2/3');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(shots, 'photo_view.png') });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 350, y: 450 }] });
+    for (let x = 330; x >= 50; x -= 20)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 450 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect.poll(() => title.textContent()).toBe('3/3');
+    await page.getByTestId('gallery-back').click();
+    await expect.poll(() => history(page)).toEqual(['/main', '/views']);
+  });
+});
