@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { UserStore } from '@/common/services/user_store';
 import { requestsTo } from '@/common/services/test_kit';
 import { AmapAPI } from './amap_api';
-import { script, startServices } from './api_test_kit';
+import { script, standInUrl, startServices } from './api_test_kit';
 
 const TIPS = '/amap/v3/assistant/inputtips';
 const AROUND = '/amap/v3/place/around';
@@ -12,11 +13,13 @@ const lastQuery = async (path: string, keyword: string) => {
 };
 
 beforeEach(async () => {
-  await startServices();
+  // the back-end under a path of its own, as in the app, so that the map service is another address
+  await startServices({ http: { baseUrl: `${standInUrl()}/backend` } });
+  await UserStore.to.setToken('NCSESSION=held-by-the-app');
 });
 
 describe('AmapAPI', () => {
-  it('asks for input tips with the key, the keywords and the position, and no session', async () => {
+  it('asks for input tips with the key, the keywords and the position, and never sends the session', async () => {
     const tips = await AmapAPI.inputtips('观音桥', '106.53,29.57');
     expect(tips[0]?.name).toBe('观音桥步行街');
     const request = await lastQuery(TIPS, '观音桥');

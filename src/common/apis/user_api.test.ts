@@ -11,6 +11,7 @@ import {
   script,
   settle,
   smsCodeOf,
+  standInUrl,
 } from './api_test_kit';
 import { UserAPI } from './user_api';
 
@@ -271,6 +272,18 @@ describe('UserAPI failures', () => {
   it('ping swallows a failing answer', async () => {
     await script(`${P}/user/checkLogin`, { status: 502 });
     await expect(UserAPI.ping()).resolves.toBeUndefined();
+  });
+
+  it('wechatSign signs the demo customer in with a code of the messenger', async () => {
+    const response = await fetch(`${standInUrl()}/wechat/oauth/authorize`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ appId: 'wx-test', scope: 'snsapi_userinfo', state: 's' }),
+    });
+    const { code } = (await response.json()) as { code: string };
+    const profile = await UserAPI.wechatSign(code);
+    expect([profile.id, profile.userCode]).toEqual([1, 'C000001']);
+    expect(UserStore.to.token).toMatch(/^NCSESSION=/);
   });
 
   it('wechatSign keeps the token and the profile even when code is not 200', async () => {
