@@ -1,0 +1,45 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+export interface TabSlot {
+  index: number;
+  /** The page's name, kept when its real page lands in the slot. */
+  name: string;
+  page: LazyExoticComponent<ComponentType>;
+  icon: string;
+  activeIcon: string;
+  /** The conversations tab carries the unread badge. */
+  badge: boolean;
+}
+
+const icon = (n: number) => `assets/images/tab_bar_${n}.png`;
+const activeIcon = (n: number) => `assets/images/tab_bar_${n}_active.png`;
+
+// Each tab page is loaded in its own chunk when first shown; a later page replaces its import here.
+export const HomePage = lazy(() => import('./tab_slots/home_page'));
+export const CommunityPage = lazy(() => import('./tab_slots/community_page'));
+export const NewConversationPage = lazy(() => import('./tab_slots/new_conversation_page'));
+export const CartPage = lazy(() => import('./tab_slots/cart_page'));
+export const MyPage = lazy(() => import('./tab_slots/my_page'));
+
+/** The shell's pages in bar order. */
+export const tabSlots: readonly TabSlot[] = [
+  { index: 0, name: 'HomePage', page: HomePage, icon: icon(1), activeIcon: activeIcon(1), badge: false },
+  {
+    index: 1,
+    name: 'CommunityPage',
+    page: CommunityPage,
+    icon: icon(5),
+    activeIcon: activeIcon(5),
+    badge: false,
+  },
+  {
+    index: 2,
+    name: 'NewConversationPage',
+    page: NewConversationPage,
+    icon: icon(2),
+    activeIcon: activeIcon(2),
+    badge: true,
+  },
+  { index: 3, name: 'CartPage', page: CartPage, icon: icon(3), activeIcon: activeIcon(3), badge: false },
+  { index: 4, name: 'MyPage', page: MyPage, icon: icon(4), activeIcon: activeIcon(4), badge: false },
+];
