@@ -1,5 +1,5 @@
 import { DbHelper } from './db_helper';
-import type { SqlRow, SqlValue } from './sql_types';
+import type { SqlRow, SqlStatement, SqlValue } from './sql_types';
 
 // Chat tables ("conversation", "message"): the only store of the chat history.
 
@@ -119,6 +119,34 @@ const offsetOf = (page: number) => (Math.max(1, Math.trunc(page)) - 1) * PAGE_SI
 
 const connect = () => DbHelper.connection;
 
+const UPDATE_CONVERSATION = `UPDATE conversation SET ${CONVERSATION_COLUMNS.map((c) => `${c} = ?`).join(', ')} WHERE cid = ?`;
+
+// A message without mid never matches ("mid = NULL" is not true), so each such one is stored.
+const INSERT_MESSAGE = `INSERT INTO message (${MESSAGE_COLUMNS.join(', ')}) SELECT ${placeholders(MESSAGE_COLUMNS.length)}
+  WHERE NOT EXISTS (SELECT 1 FROM message WHERE mid = ?)`;
+
+function updateConversationStatement(conversation: ChatConversation): SqlStatement | undefined {
+  const cid = conversation.cid;
+  if (cid === undefined || cid === null) return undefined;
+  return { sql: UPDATE_CONVERSATION, params: [...conversationValues(conversation), cid] };
+}
+
+const INSERT_CONVERSATION = `INSERT INTO conversation (${CONVERSATION_COLUMNS.join(', ')}) VALUES (${placeholders(CONVERSATION_COLUMNS.length)})`;
+
+// Rows per multi-row statement, well under SQLite's limit of bound parameters.
+const ROWS_PER_STATEMENT = 200;
+
+const chunks = <T>(items: readonly T[]): T[][] => {
+  const out: T[][] = [];
+  for (let i = 0; i < items.length; i += ROWS_PER_STATEMENT) out.push(items.slice(i, i + ROWS_PER_STATEMENT));
+  return out;
+};
+
+const insertMessageStatement = (message: ChatMessage): SqlStatement => ({
+  sql: INSERT_MESSAGE,
+  params: [...messageValues(message), message.mid ?? null],
+});
+
 /** Static access to the chat tables; every value travels as a bound parameter. */
 export class ImDao {
   static async queryUnreadCount(uid: string): Promise<number> {
@@ -148,20 +176,14 @@ export class ImDao {
 
   static async insertConversation(conversation: ChatConversation): Promise<void> {
     const db = await connect();
-    await db.run(
-      `INSERT INTO conversation (${CONVERSATION_COLUMNS.join(', ')}) VALUES (${placeholders(CONVERSATION_COLUMNS.length)})`,
-      conversationValues(conversation),
-    );
+    await db.run(INSERT_CONVERSATION, conversationValues(conversation));
   }
 
   static async updateConversation(conversation: ChatConversation): Promise<void> {
-    const cid = conversation.cid;
-    if (cid === undefined || cid === null) return;
+    const statement = updateConversationStatement(conversation);
+    if (!statement) return;
     const db = await connect();
-    await db.run(
-      `UPDATE conversation SET ${CONVERSATION_COLUMNS.map((c) => `${c} = ?`).join(', ')} WHERE cid = ?`,
-      [...conversationValues(conversation), cid],
-    );
+    await db.run(statement.sql, statement.params);
   }
 
   static async updateConversationUnread(cid: string): Promise<void> {
@@ -190,12 +212,64 @@ export class ImDao {
     return rows.map(messageOf);
   }
 
+  /** Stores a message unless one with its mid is stored; the check and the insert are one statement. */
   static async insertMessage(message: ChatMessage): Promise<void> {
-    if ((await ImDao.queryMessageByMid(message.mid)).length > 0) return;
     const db = await connect();
-    await db.run(
-      `INSERT INTO message (${MESSAGE_COLUMNS.join(', ')}) VALUES (${placeholders(MESSAGE_COLUMNS.length)})`,
-      messageValues(message),
-    );
+    const statement = insertMessageStatement(message);
+    await db.run(statement.sql, statement.params);
+  }
+
+  /** The mids among these that a stored message already has. */
+  static async queryStoredMids(mids: readonly string[]): Promise<Set<string>> {
+    const stored = new Set<string>();
+    if (mids.length === 0) return stored;
+    const db = await connect();
+    for (const part of chunks(mids)) {
+      const rows = await db.query(
+        `SELECT mid FROM message WHERE mid IN (${placeholders(part.length)})`,
+        part,
+      );
+      for (const row of rows) if (typeof row.mid === 'string') stored.add(row.mid);
+    }
+    return stored;
+  }
+
+  /**
+   * Files received messages in one transaction: the new conversations, the changed ones and the
+   * messages, which the caller has checked against the stored mids. All are written, or none.
+   */
+  static async fileReceived(
+    created: readonly ChatConversation[],
+    changed: readonly ChatConversation[],
+    messages: readonly ChatMessage[],
+  ): Promise<void> {
+    const statements: SqlStatement[] = created.map((c) => ({
+      sql: INSERT_CONVERSATION,
+      params: conversationValues(c),
+    }));
+    for (const conversation of changed) {
+      const update = updateConversationStatement(conversation);
+      if (update) statements.push(update);
+    }
+    const row = `(${placeholders(MESSAGE_COLUMNS.length)})`;
+    for (const part of chunks(messages)) {
+      statements.push({
+        sql: `INSERT INTO message (${MESSAGE_COLUMNS.join(', ')}) VALUES ${part.map(() => row).join(', ')}`,
+        params: part.flatMap(messageValues),
+      });
+    }
+    if (statements.length === 0) return;
+    const db = await connect();
+    await db.batch(statements);
+  }
+
+  /** Files a message: its conversation's new state and the message, in one transaction. */
+  static async updateConversationAndInsertMessage(
+    conversation: ChatConversation,
+    message: ChatMessage,
+  ): Promise<void> {
+    const update = updateConversationStatement(conversation);
+    const db = await connect();
+    await db.batch(update ? [update, insertMessageStatement(message)] : [insertMessageStatement(message)]);
   }
 }

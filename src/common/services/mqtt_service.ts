@@ -41,6 +41,12 @@ export type ChatChange =
   | { kind: 'read'; cid: string };
 export type ChatChangeListener = (change: ChatChange) => void;
 
+export interface ConversationOptions {
+  sendTo?: number;
+  targetAvatar?: string;
+  targetNickname?: string;
+}
+
 export class PayloadError extends Error {
   override readonly name = 'PayloadError';
 }
@@ -48,6 +54,8 @@ export class PayloadError extends Error {
 export const INBOX_PREFIX = 'msg/';
 const QOS = 2;
 const CHAT_ROUTE = '/newChat';
+/** Upper bound of payloads filed in one transaction. */
+const MAX_FILED_TOGETHER = 500;
 
 const LABELS: Record<number, string> = { 1: '[商品消息]', 2: '[订单消息]' };
 const OTHER_LABEL = '其他消息';
@@ -429,45 +437,89 @@ export class MqttService {
     if (this.queue.length === 1) void this.drain();
   }
 
-  /** Files the queued payloads strictly in arrival order; a failing one is dropped. */
+  /**
+   * Files the queued payloads strictly in arrival order. What has piled up while the last
+   * filing ran is filed together in one transaction, exactly as one-by-one filing would;
+   * when that fails, each is filed alone, so only a failing one is dropped.
+   */
   private async drain(): Promise<void> {
     while (this.queue.length > 0) {
-      const text = this.queue[0]!;
+      const texts = this.queue.slice(0, MAX_FILED_TOGETHER);
       try {
-        await this._handleReceive(text);
+        await this.fileReceived(texts);
       } catch (error) {
-        this.log(`消息入库失败, 已丢弃: ${String(error)}`);
+        if (texts.length === 1) this.log(`消息入库失败, 已丢弃: ${String(error)}`);
+        else for (const text of texts) await this._handleReceive(text);
       }
-      this.queue.shift();
+      this.queue.splice(0, texts.length);
       this.log(`消费后队列长度:${this.queue.length}`);
+    }
+    // Once per burst rather than per message: the badge settles when the queue is empty.
+    await this.getUnreadCount().catch((error: unknown) => this.log(`未读数统计失败: ${String(error)}`));
+  }
+
+  /** Files one received payload; a failure drops it. */
+  async _handleReceive(text: string): Promise<void> {
+    try {
+      await this.fileReceived([text]);
+    } catch (error) {
+      this.log(`消息入库失败, 已丢弃: ${String(error)}`);
     }
   }
 
-  async _handleReceive(text: string): Promise<void> {
-    const message = readPayload(text);
-    const sender = message.sender;
-    if (!message.cid || !sender) return;
+  private async fileReceived(texts: readonly string[]): Promise<void> {
+    const messages: ChatMessage[] = [];
+    for (const text of texts) {
+      try {
+        const message = readPayload(text);
+        if (message.cid && message.sender) messages.push(message);
+      } catch (error) {
+        this.log(`收到的消息格式错误, 已丢弃: ${String(error)}`);
+      }
+    }
+    if (messages.length === 0) return;
+    const filed = await this.exclusive(() => this.fileInTables(messages));
+    for (const message of filed) this.emitChange({ kind: 'received', message });
+    if (filed.length > 0) this.deps.vibrate?.(200);
+  }
+
+  /** The tables' part of receiving, for messages in arrival order; returns those stored. */
+  private async fileInTables(messages: ChatMessage[]): Promise<ChatMessage[]> {
+    const uid = this.deps.user.alias;
+    if (!uid) return [];
     const now = Date.now();
-    const filed = await this.exclusive(async () => {
-      const conversation = await this.findOrCreate(sender, {});
-      if (!conversation) return false;
-      if ((await ImDao.queryMessageByMid(message.mid)).length > 0) return false;
+    const seen = await ImDao.queryStoredMids(messages.flatMap((m) => (m.mid ? [m.mid] : [])));
+    const conversations = new Map<string, ChatConversation>();
+    const created = new Set<ChatConversation>();
+    const changed = new Set<ChatConversation>();
+    const filed: ChatMessage[] = [];
+    const chatOnTop = this.deps.topRoute?.()?.startsWith(CHAT_ROUTE) ?? false;
+    for (const message of messages) {
+      const sender = message.sender!;
+      let conversation = conversations.get(sender);
+      if (!conversation) {
+        const stored = await ImDao.queryConversation(uid, sender);
+        conversation = stored ?? this.newConversation(uid, sender, {});
+        if (!stored) created.add(conversation);
+        conversations.set(sender, conversation);
+      }
+      // A repeat changes nothing, not even the conversation.
+      if (message.mid) {
+        if (seen.has(message.mid)) continue;
+        seen.add(message.mid);
+      }
       if (message.avatar) conversation.avatar = message.avatar;
       if (message.nickname) conversation.nickname = message.nickname;
       conversation.updateAt = message.createAt ?? now;
       conversation.lastMsg = lastMessageOf(message);
+      if (!chatOnTop) conversation.unread = (conversation.unread ?? 0) + 1;
       message.cid = conversation.cid;
-      if (!this.deps.topRoute?.()?.startsWith(CHAT_ROUTE))
-        conversation.unread = (conversation.unread ?? 0) + 1;
-      await ImDao.updateConversation(conversation);
+      if (!created.has(conversation)) changed.add(conversation);
       this.log(`收到消息:内容:${message.content ?? ''} cid:${message.cid ?? ''} 入库`);
-      await ImDao.insertMessage(message);
-      return true;
-    });
-    if (!filed) return;
-    await this.getUnreadCount();
-    this.emitChange({ kind: 'received', message });
-    this.deps.vibrate?.(200);
+      filed.push(message);
+    }
+    await ImDao.fileReceived([...created], [...changed], filed);
+    return filed;
   }
 
   // ---- sending ----
@@ -516,8 +568,7 @@ export class MqttService {
       conversation.updateAt = message.createAt ?? Date.now();
       conversation.lastMsg = lastMessageOf(message);
       message.cid = conversation.cid;
-      await ImDao.updateConversation(conversation);
-      await ImDao.insertMessage(message);
+      await ImDao.updateConversationAndInsertMessage(conversation, message);
       return true;
     });
     if (filed) this.emitChange({ kind: 'sent', message });
@@ -528,20 +579,27 @@ export class MqttService {
   /** The conversation with a peer, created when there is none; undefined without a user code. */
   findConversationByTarget(
     target: string,
-    options: { sendTo?: number; targetAvatar?: string; targetNickname?: string } = {},
+    options: ConversationOptions = {},
   ): Promise<ChatConversation | undefined> {
     return this.exclusive(() => this.findOrCreate(target, options));
   }
 
   private async findOrCreate(
     target: string,
-    options: { sendTo?: number; targetAvatar?: string; targetNickname?: string },
+    options: ConversationOptions,
   ): Promise<ChatConversation | undefined> {
     const uid = this.deps.user.alias;
     if (!uid) return undefined;
     const stored = await ImDao.queryConversation(uid, target);
     if (stored) return stored;
-    const conversation: ChatConversation = {
+    const conversation = this.newConversation(uid, target, options);
+    await ImDao.insertConversation(conversation);
+    return conversation;
+  }
+
+  /** A conversation with a peer, not yet stored. */
+  private newConversation(uid: string, target: string, options: ConversationOptions): ChatConversation {
+    return {
       target,
       avatar: options.targetAvatar ?? null,
       nickname: options.targetNickname ?? null,
@@ -552,8 +610,6 @@ export class MqttService {
       unread: null,
       sendTo: options.sendTo ?? null,
     };
-    await ImDao.insertConversation(conversation);
-    return conversation;
   }
 
   async getUnreadCount(): Promise<number> {
