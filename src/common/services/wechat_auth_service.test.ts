@@ -81,6 +81,13 @@ describe('messenger pay', () => {
     expect(toasts.shown.map((t) => t.message)).toEqual(['用户取消授权']);
   });
 
+  it('takes only its own answer when two payments run at once', async () => {
+    const service = await start();
+    answers = [true, false];
+    const [first, second] = await Promise.all([pay(service, await prepay()), pay(service, await prepay())]);
+    expect([first, second].sort()).toEqual(['fail', 'success']);
+  });
+
   it('counts a body the messenger refuses as not paid', async () => {
     const service = await start();
     answers = [true];

@@ -141,7 +141,9 @@ export class WechatAuthService {
     }
     let answered = false;
     const stop = this.messenger.addResponseListener((answer) => {
-      if (answered) return;
+      // A sign-in or share answer arriving meanwhile says nothing about this payment.
+      if (answered || answer.kind !== 'pay') return;
+      if (answer.prepayId !== undefined && answer.prepayId !== (body.prepayId ?? '')) return;
       answered = true;
       stop();
       if (answer.errCode === 0) onSuccess();
