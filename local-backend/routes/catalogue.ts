@@ -186,17 +186,6 @@ function couponJson(row: CouponRow, claimed: boolean): Record<string, unknown> {
   };
 }
 
-/** The coupons a customer holds and has not used yet, for the account's coupon list. */
-export function listUserCoupons(ctx: StandInContext, userId: number): Record<string, unknown>[] {
-  return ctx.db
-    .prepare<[number], CouponRow>(
-      `${COUPON_SELECT} JOIN user_coupon uc ON uc.coupon_id = c.id WHERE uc.user_id = ? AND uc.status = 0
-       ORDER BY uc.create_time DESC, c.id`,
-    )
-    .all(userId)
-    .map((row) => couponJson(row, true));
-}
-
 /** Checks that a customer may use a coupon on an amount of a store; returns what it takes off and its name. */
 export function couponReduction(
   ctx: StandInContext,

@@ -192,6 +192,22 @@ describe('orders', () => {
     expect((await orderList(cookie, 7)).map((o) => o.id)).toEqual([second.id]);
   });
 
+  it('lets the simulated merchant dispatch, start and finish a paid order over time', async () => {
+    const { cookie, addressId } = await customerWithAddress();
+    const order = (await createOrder(cookie, addressId)).data;
+    await post('/cashier/confirm', { body: { tradeNo: order.payTradeNo } });
+    const age = (minutes: number) => post('/__test/orders/age', { body: { orderId: order.id, minutes } });
+    await age(1);
+    expect((await orderList(cookie, 1)).map((o) => o.id)).toEqual([order.id]);
+    await age(3);
+    const [assigned] = await orderList(cookie, 2);
+    expect(assigned?.worker).toHaveLength(1);
+    await age(6);
+    expect((await orderList(cookie, 3)).map((o) => o.id)).toEqual([order.id]);
+    await age(11);
+    expect((await orderList(cookie, 4)).map((o) => o.id)).toEqual([order.id]);
+  });
+
   it("keeps another customer's orders out of reach", async () => {
     const owner = await customerWithAddress();
     const other = await freshCustomer();

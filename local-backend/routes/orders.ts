@@ -60,6 +60,8 @@ CREATE TABLE IF NOT EXISTS product_order (
   payment_type INTEGER, is_cart INTEGER NOT NULL DEFAULT 0,
   business_evaluate_status INTEGER NOT NULL DEFAULT 0,
   views INTEGER NOT NULL DEFAULT 0,
+  -- 1 for orders placed while running, which the simulated merchants move on; seeded ones keep their state
+  merchant_simulated INTEGER NOT NULL DEFAULT 0,
   create_time TEXT NOT NULL, update_time TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS product_order_user ON product_order(user_id, order_type, order_status);
@@ -396,6 +398,47 @@ export function markOrdersPaid(ctx: StandInContext, payTradeNo: string, channel:
   }
 }
 
+// How long the simulated merchants take for each step after the last change (minutes).
+const MERCHANT_STEPS: Array<{ from: number; to: number; after: number; orderType: number | null }> = [
+  { from: Status.pendingAssignment, to: Status.assigned, after: 2, orderType: 0 },
+  { from: Status.pendingReceive, to: Status.assigned, after: 2, orderType: 1 },
+  { from: Status.assigned, to: Status.working, after: 5, orderType: null },
+  { from: Status.working, to: Status.pendingConfirm, after: 10, orderType: null },
+  { from: Status.refund, to: Status.refundCompleted, after: 10, orderType: null },
+];
+
+/** The merchants' side, played out when the customer looks: dispatch, start, finish, refund. */
+export function merchantsCatchUp(ctx: StandInContext, userId: number): void {
+  for (const step of MERCHANT_STEPS) {
+    const due = ctx.db
+      .prepare<[number, number, number, number, string], OrderRow>(
+        `SELECT * FROM product_order WHERE user_id = ? AND merchant_simulated = 1 AND order_status = ? AND (? < 0 OR order_type = ?)
+         AND update_time <= datetime('now', 'localtime', ?)`,
+      )
+      .all(userId, step.from, step.orderType ?? -1, step.orderType ?? -1, `-${step.after} minutes`);
+    for (const order of due) {
+      if (step.to === Status.assigned) {
+        if (order.shop_id === null) {
+          // A direct task goes to the nearest store.
+          enrollNearbyStores(ctx, order, 1);
+          const shop = ctx.db
+            .prepare<[number], { shop_id: number }>(
+              'SELECT shop_id FROM task_enroll WHERE order_id = ? LIMIT 1',
+            )
+            .get(order.id);
+          if (!shop) continue;
+          ctx.db
+            .prepare('UPDATE product_order SET shop_id = ?, receive_time = ? WHERE id = ?')
+            .run(shop.shop_id, now(), order.id);
+          order.shop_id = shop.shop_id;
+        }
+        assignWorkers(ctx, order.id, order.shop_id, 1);
+      }
+      moveOrder(ctx, order, step.to);
+    }
+  }
+}
+
 interface AddressRow {
   address: string;
   contacts: string;
@@ -504,10 +547,10 @@ function insertProductOrder(
     .prepare(
       `INSERT INTO product_order (order_type, user_id, shop_id, product_id, product_name, banner, trade_no, pay_trade_no,
         order_status, quantity, order_amount, pay_amount, discount_amount, coupon_id, coupon_name, address_id, address,
-        building, district, province, township, lat, lon, contacts, tel, plan_time, remark, is_cart, create_time, update_time)
+        building, district, province, township, lat, lon, contacts, tel, plan_time, remark, is_cart, merchant_simulated, create_time, update_time)
        VALUES (0, @userId, @shopId, @productId, @productName, @banner, @tradeNo, @payTradeNo, 0, @quantity, @orderAmount,
         @payAmount, @discount, @couponId, @couponName, @addressId, @address, @building, @district, @province, NULL, @lat,
-        @lon, @contacts, @tel, @planTime, @remark, @isCart, @at, @at)`,
+        @lon, @contacts, @tel, @planTime, @remark, @isCart, 1, @at, @at)`,
     )
     .run({
       userId,
@@ -569,10 +612,10 @@ function publishTask(ctx: StandInContext, userId: number, body: Source): number 
     .prepare(
       `INSERT INTO product_order (order_type, user_id, product_name, trade_no, pay_trade_no, order_status, quantity,
         order_amount, pay_amount, address, building, district, province, township, lat, lon, first_name, gender, tel,
-        plan_time, receive_end_time, remark, cost_type, task_type, tag_id, tag_name, create_time, update_time)
+        plan_time, receive_end_time, remark, cost_type, task_type, tag_id, tag_name, merchant_simulated, create_time, update_time)
        VALUES (1, @userId, @title, @tradeNo, @payTradeNo, 0, 1, @amount, @amount, @address, @building, @district,
         @province, @township, @lat, @lon, @firstName, @gender, @tel, @planTime, @receiveEndTime, @remark, @costType,
-        @taskType, @tagId, @tagName, @at, @at)`,
+        @taskType, @tagId, @tagName, 1, @at, @at)`,
     )
     .run({
       userId,
@@ -727,12 +770,14 @@ export const ordersModule: StandInModule = {
     app.post('/user/api/v1/productOrder/productOrders', async (request) => {
       const userId = ctx.sessions.requireUser(request);
       settleWithProviders(ctx, userId);
+      merchantsCatchUp(ctx, userId);
       return ok(orderListOf(ctx, userId, bodyOf(request)));
     });
 
     app.post<{ Params: { id: string } }>('/user/api/v1/productOrder/detail/:id', async (request) => {
       const userId = ctx.sessions.requireUser(request);
       settleWithProviders(ctx, userId);
+      merchantsCatchUp(ctx, userId);
       const order = ownOrder(ctx, userId, idParam(request.params.id, 'id'));
       ctx.db.prepare('UPDATE product_order SET views = views + 1 WHERE id = ?').run(order.id);
       return ok(orderJson(ctx, findOrder(ctx, order.id)));
@@ -958,6 +1003,16 @@ export const ordersModule: StandInModule = {
     });
 
     if (ctx.testMode) {
+      // Lets an order's last change lie some minutes back, as if the merchants had had the time.
+      app.post('/__test/orders/age', async (request) => {
+        const body = bodyOf(request);
+        const minutes = reqInt(body, 'minutes');
+        ctx.db
+          .prepare("UPDATE product_order SET update_time = datetime('now', 'localtime', ?) WHERE id = ?")
+          .run(`-${minutes} minutes`, reqInt(body, 'orderId'));
+        return ok(true);
+      });
+
       // The merchant's side of an order, which this app never drives: dispatch, start, finish.
       app.post('/__test/orders/status', async (request) => {
         const body = bodyOf(request);

@@ -19,12 +19,15 @@ export const paymentModule: StandInModule = {
   register(app, ctx) {
     app.post('/user/api/v1/WxPay/wxDoUnifiedOrder', async (request) => {
       const userId = ctx.sessions.requireUser(request);
+      // A trade already paid at a cashier is not offered for paying again.
+      settleWithProviders(ctx, userId);
       const trade = payableTrade(ctx, userId, reqText(queryOf(request), 'payTradeNo'));
       return ok(wechatPayBody(ctx, trade));
     });
 
     app.post('/user/api/v1/AliPay/loadOrderStr', async (request) => {
       const userId = ctx.sessions.requireUser(request);
+      settleWithProviders(ctx, userId);
       const trade = payableTrade(ctx, userId, reqText(queryOf(request), 'payTradeNo'));
       return ok(alipayOrderString(ctx, trade));
     });
