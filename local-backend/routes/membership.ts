@@ -160,6 +160,7 @@ export const membershipModule: StandInModule = {
       '/order/vip/pay/:channel/:orderNo',
       async (request) => {
         const userId = ctx.sessions.requireUser(request);
+        settleWithProviders(ctx, userId);
         const channel = idParam(request.params.channel, 'payChannel');
         if (channel !== 0 && channel !== 1) throw new EnvelopeError(400, '不支持的支付方式');
         const order = ctx.db
