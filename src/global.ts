@@ -81,7 +81,9 @@ export class Global {
     Get.put(new HttpService());
     Get.put(new UserStore({ fetchProfile: () => UserAPI.profile() }));
     Get.put(new ConfigStore());
-    Get.putAsync(MqttService, () => new MqttService({ user: chatUser }).init()).catch(reportUncaught);
+    Get.putAsync(MqttService, () =>
+      new MqttService({ user: chatUser, ping: () => UserAPI.ping() }).init(),
+    ).catch(reportUncaught);
     Get.put(new NoticeService());
   }
 

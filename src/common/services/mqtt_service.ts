@@ -2,6 +2,9 @@ import mqtt, { type IClientOptions, type MqttClient } from 'mqtt';
 import { v4 as uuidv4 } from 'uuid';
 import { config } from '@/config';
 import { ImDao, type ChatConversation, type ChatMessage } from '@/common/database/im_dao';
+import { Console } from '@/common/utils/console';
+import { CustomToast } from '@/common/widgets/overlay/custom_toast';
+import { Nav } from '@/framework/navigator';
 import { Get } from '@/framework/registry';
 
 export type ConnectionState = 'connected' | 'disconnected' | 'faulted';
@@ -147,6 +150,11 @@ export function writePayload(message: ChatMessage): string {
   });
 }
 
+/** One short buzz where the device allows it; the web has no amplitude to set. */
+function vibrateOnce(ms: number): void {
+  if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(ms);
+}
+
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 type ConnectOutcome = { up: true } | { up: false; error?: unknown };
@@ -172,7 +180,17 @@ export class MqttService {
   /** The look-up-then-insert steps of the tables run one at a time. */
   private tables: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly deps: MqttServiceDeps) {}
+  private readonly deps: MqttServiceDeps;
+
+  constructor(deps: MqttServiceDeps) {
+    this.deps = {
+      toast: (text) => CustomToast.text(text),
+      topRoute: () => Nav.stack.at(-1)?.name,
+      log: (line) => Console.log(line),
+      vibrate: vibrateOnce,
+      ...deps,
+    };
+  }
 
   static get to(): MqttService {
     return Get.find(MqttService);
