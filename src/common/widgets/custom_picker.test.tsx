@@ -1,0 +1,112 @@
+// @vitest-environment happy-dom
+import { unstableSetRender } from 'antd-mobile';
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CustomAction } from './custom_action';
+import { CustomPicker } from './custom_picker';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// As the app's entry does: antd-mobile's imperative dialogs get a React 19 root of their own.
+unstableSetRender((node, container) => {
+  const root = createRoot(container);
+  root.render(node);
+  return async () => root.unmount();
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+/** Waits for the picker's file input (the explanation closes with its animation first). */
+async function pickerInput(): Promise<HTMLInputElement | null> {
+  for (let i = 0; i < 100; i++) {
+    const input = document.querySelector<HTMLInputElement>('[data-testid="photo-library-input"]');
+    if (input) return input;
+    await settle();
+  }
+  return null;
+}
+
+const byText = (text: string): HTMLElement | undefined =>
+  [...document.querySelectorAll<HTMLElement>('button, span, a, div')].find(
+    (element) => element.textContent?.trim() === text && element.children.length === 0,
+  ) ?? [...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text);
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  localStorage.clear();
+});
+
+describe('CustomPicker.gallery', () => {
+  it('explains the permission once, then opens the picker; later picks skip the explanation', async () => {
+    let result: unknown = 'pending';
+    const first = CustomPicker.gallery(1).then((value) => (result = value));
+    await settle();
+    expect(document.body.textContent).toContain('APP将会用到您的相册、存储权限');
+    await act(async () => byText('我知道了')?.click());
+    const input = await pickerInput();
+    expect(input?.accept).toBe('image/*');
+    expect(input?.multiple).toBe(false);
+    await act(async () => input?.dispatchEvent(new Event('cancel')));
+    await first;
+    expect(result).toBeNull();
+
+    void CustomPicker.gallery(9);
+    await settle();
+    expect(document.body.textContent).not.toContain('APP将会用到您的相册、存储权限');
+    const again = await pickerInput();
+    expect(again?.multiple).toBe(true);
+    again?.dispatchEvent(new Event('cancel'));
+  });
+});
+
+describe('CustomAction.cupDatePicker', () => {
+  const initial = new Date(2026, 5, 1, 9, 30);
+  const options = (onConfirm: (value: Date) => void) => ({
+    initial,
+    maximum: new Date(2026, 11, 31),
+    minimum: new Date(2026, 0, 1),
+    mode: 'date' as const,
+    onConfirm,
+  });
+
+  it('"确定" at once passes the initial date-time and closes the wheel', async () => {
+    const confirmed: Date[] = [];
+    const closed = CustomAction.cupDatePicker(options((value) => confirmed.push(value)));
+    await settle();
+    await act(async () => document.querySelector<HTMLElement>('[data-testid="date-wheel-confirm"]')?.click());
+    await settle();
+    expect(confirmed).toEqual([initial]);
+    await closed;
+  });
+
+  it('a tap outside calls nothing', async () => {
+    const confirmed: Date[] = [];
+    const closed = CustomAction.cupDatePicker(options((value) => confirmed.push(value)));
+    await settle();
+    await act(async () => document.querySelector<HTMLElement>('.adm-mask')?.click());
+    await settle();
+    await closed;
+    expect(confirmed).toEqual([]);
+  });
+});
+
+describe('CustomAction.cupAlert', () => {
+  it('confirming leaves the alert open unless the action closes it', async () => {
+    let confirms = 0;
+    CustomAction.cupAlert({
+      title: '提示',
+      content: '确定删除吗',
+      onConfirm: (close) => (confirms += 1) && confirms > 1 && close(),
+    });
+    await settle();
+    await act(async () => byText('确定')?.click());
+    await settle();
+    expect(confirms).toBe(1);
+    expect(document.body.textContent).toContain('确定删除吗');
+    await act(async () => byText('确定')?.click());
+    await settle();
+    await settle();
+    expect(confirms).toBe(2);
+  });
+});
