@@ -1,3 +1,4 @@
+import { MembershipAPI } from '@/common/apis/membership_api';
 import { UserAPI } from '@/common/apis/user_api';
 import { AMAPService } from '@/common/services/amap_service';
 import { ConfigStore } from '@/common/services/config_store';
@@ -79,7 +80,12 @@ export class Global {
   /** Services started on every run, in this order. */
   static registerServices(): void {
     Get.put(new HttpService());
-    Get.put(new UserStore({ fetchProfile: () => UserAPI.profile() }));
+    Get.put(
+      new UserStore({
+        fetchProfile: () => UserAPI.profile(),
+        fetchMembership: () => MembershipAPI.getMemberSubscribe(),
+      }),
+    );
     Get.put(new ConfigStore());
     Get.putAsync(MqttService, () =>
       new MqttService({ user: chatUser, ping: () => UserAPI.ping() }).init(),
