@@ -2,24 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { OrderModel, OrderWorkFlowModel, StoreProfileModel, UserAddressModel } from '@/common/models';
 import { AddressAPI } from './address_api';
 import { freshCustomer, lastRequest, phoneMaker, recordToasts, script, standInUrl } from './api_test_kit';
-import { OrderAPI, type OrderReview } from './order_api';
+import { OrderAPI } from './order_api';
 import { ProductAPI } from './product_api';
 
 const nextPhone = phoneMaker('176');
 const P = '/user/api/v1';
 
-const review = (orderId: number, productId: number, shopId: number): OrderReview => ({
-  orderId,
-  productId,
-  shopId,
-  constructionPeriodScore: 5,
-  describeScore: 4.5,
-  serviceScore: 4,
-  satisfiedStatus: 1,
-  shopAnonymousStatus: 0,
-  labelContent: '准时上门,服务专业',
-  content: '师傅很专业',
-});
+const review = (orderId: number, productId: number, shopId: number) =>
+  OrderAPI.onReview(orderId, productId, shopId, 5, 4.5, 4, 1, 0, '准时上门,服务专业', '师傅很专业');
 
 /** What a merchant does to an order, which the app never does itself. */
 const merchantMoves = (orderId: number, orderStatus: number) =>
@@ -99,7 +89,7 @@ describe('OrderAPI requests', () => {
     ],
     [
       'onReview',
-      () => OrderAPI.onReview(review(57, 12, 3)),
+      () => review(57, 12, 3),
       '/evaluate/saveOrderEvaluate',
       '{"orderId":57,"productId":12,"shopId":3,"constructionPeriodScore":5.0,"describeScore":4.5,"serviceScore":4.0,"satisfiedStatus":1,"shopAnonymousStatus":0,"workerAnonymousStatus":1,"labelContent":"准时上门,服务专业","content":"师傅很专业"}',
       true,
@@ -145,7 +135,7 @@ describe('OrderAPI against the stand-in', () => {
     expect(detail).toBeInstanceOf(OrderModel);
     expect(detail?.worker).toHaveLength(1);
     expect(await OrderAPI.onCompleted(order.id!)).toBe(true);
-    expect(await OrderAPI.onReview(review(Number(order.id), 12, Number(detail!.shopId)))).toBe(true);
+    expect(await review(Number(order.id), 12, Number(detail!.shopId))).toBe(true);
     expect((await OrderAPI.getOrderList(6, 0, 10)).map((o) => o.id)).toEqual([order.id]);
     const flow = await OrderAPI.getWorkFlow(order.id!);
     expect(flow).toBeInstanceOf(OrderWorkFlowModel);
@@ -232,7 +222,7 @@ describe('OrderAPI failures', () => {
     ],
     [
       'onReview refused',
-      () => OrderAPI.onReview(review(1, 1, 1)),
+      () => review(1, 1, 1),
       '/evaluate/saveOrderEvaluate',
       { code: 400, msg: '已评价' },
       false,

@@ -15,21 +15,6 @@ const P = '/user/api/v1';
 /** The order-list request's kinds, which differ from an order's own "orderType" (0 and 1). */
 export const OrderListType = { product: 1, task: 2 } as const;
 
-export interface OrderReview {
-  orderId: Int64 | null;
-  productId: Int64 | null;
-  shopId: Int64 | null;
-  /** Efficiency. */
-  constructionPeriodScore: number;
-  describeScore: number;
-  serviceScore: number;
-  satisfiedStatus: number;
-  shopAnonymousStatus: number;
-  /** The chosen labels joined with ",", or null. */
-  labelContent: string | null;
-  content: string;
-}
-
 /** Writes that answer true on 200, else show the back-end's message as a plain toast. */
 async function action(path: string, body: object): Promise<boolean> {
   const answer = await HttpService.to.post(path, body, null, true);
@@ -83,19 +68,31 @@ export abstract class OrderAPI {
     return action(`${P}/productOrder/refundApply`, { orderId });
   }
 
-  static onReview(review: OrderReview): Promise<boolean> {
+  /** Reviews a finished order; the scores are efficiency, description and service. */
+  static onReview(
+    orderId: Int64 | null,
+    productId: Int64 | null,
+    shopId: Int64 | null,
+    constructionPeriodScore: number,
+    describeScore: number,
+    serviceScore: number,
+    satisfiedStatus: number,
+    shopAnonymousStatus: number,
+    labelContent: string | null,
+    content: string,
+  ): Promise<boolean> {
     return action(`${P}/evaluate/saveOrderEvaluate`, {
-      orderId: review.orderId,
-      productId: review.productId,
-      shopId: review.shopId,
-      constructionPeriodScore: jsonFloat(review.constructionPeriodScore),
-      describeScore: jsonFloat(review.describeScore),
-      serviceScore: jsonFloat(review.serviceScore),
-      satisfiedStatus: review.satisfiedStatus,
-      shopAnonymousStatus: review.shopAnonymousStatus,
+      orderId,
+      productId,
+      shopId,
+      constructionPeriodScore: jsonFloat(constructionPeriodScore),
+      describeScore: jsonFloat(describeScore),
+      serviceScore: jsonFloat(serviceScore),
+      satisfiedStatus,
+      shopAnonymousStatus,
       workerAnonymousStatus: 1,
-      labelContent: review.labelContent,
-      content: review.content,
+      labelContent,
+      content,
     });
   }
 
