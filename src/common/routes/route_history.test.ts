@@ -144,3 +144,25 @@ describe('observer rules', () => {
     expect(observer.history).toEqual(expected);
   });
 });
+
+describe('plugged routes', () => {
+  it('a required parameter that is absent or malformed refuses the navigation', async () => {
+    const { Routes } = await import('./routes');
+    const { RouteParamError } = await import('./route_param_kinds');
+    Nav.reset();
+    Routes.history.length = 0;
+    Nav.addRoute({ name: '/main', page: () => null });
+    Routes.plug('/productReview', async () => ({ default: () => null }));
+    const detach = Routes.install();
+    Nav.start('/main');
+    await expect(Nav.toNamed('/productReview', { productId: 'x' })).rejects.toBeInstanceOf(RouteParamError);
+    await expect(Nav.toNamed('/productReview')).rejects.toBeInstanceOf(RouteParamError);
+    expect(Routes.history).toEqual(['/main']);
+    void Nav.toNamed('/productReview', { productId: '12' });
+    expect(Routes.history).toEqual(['/main', '/productReview?productId=12']);
+    expect(Routes.hasPage('/productReview')).toBe(true);
+    expect(Routes.hasPage('/orderHome')).toBe(false);
+    detach();
+    Nav.reset();
+  });
+});

@@ -1,5 +1,4 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import { DotLoading } from 'antd-mobile';
 import type { Controller } from '@/framework/controller';
 import { Nav, type AnyRouteDef, type RouteParams } from '@/framework/navigator';
 import { RouteObservers } from './route_observers';
@@ -28,13 +27,14 @@ export interface RouteEntry<N extends RouteName = RouteName> {
   controller: (() => Controller) | undefined;
 }
 
+// Kept free of UI libraries: node tests import the route table.
 function PageLoading() {
   return (
     <div
       style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       data-testid="page-loading"
     >
-      <DotLoading color="primary" />
+      <span style={{ color: 'var(--nc-primary, #EC5E2A)', letterSpacing: 4 }}>···</span>
     </div>
   );
 }
