@@ -73,6 +73,7 @@ export async function run(): Promise<string[]> {
   const service = new module.MqttService({
     user: { isLogin: true, alias: CUSTOMER, profile: { nickname: '陈思远' } },
     brokerUrl: url,
+    log: () => undefined,
   });
   try {
     await service.init();

@@ -29,6 +29,7 @@ it('reconnects by itself after a broker restart and files each later message onc
   const service = new MqttService({
     user: { isLogin: true, alias: CUSTOMER, profile: { nickname: '顾客' } },
     brokerUrl: `ws://127.0.0.1:${standIn.port}/mqtt`,
+    log: () => undefined,
   });
   const states: ConnectionState[] = [];
   service.subscribe(() => {

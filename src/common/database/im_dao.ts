@@ -1,37 +1,16 @@
+import { ConversationModel, MessageModel } from '@/common/models';
 import { DbHelper } from './db_helper';
 import type { SqlRow, SqlStatement, SqlValue } from './sql_types';
 
 // Chat tables ("conversation", "message"): the only store of the chat history.
 
-/** One row of "conversation" and the chat page's route parameter. */
-export interface ChatConversation {
-  target?: string | null;
-  avatar?: string | null;
-  nickname?: string | null;
-  updateAt?: number | null;
-  lastMsg?: string | null;
-  uid?: string | null;
-  cid?: string | null;
-  unread?: number | null;
-  sendTo?: number | null;
-}
+/** What a conversation operation takes: a `ConversationModel` or the same fields. */
+export type ChatConversation = Partial<ConversationFields>;
+/** What a message operation takes: a `MessageModel` or the same fields. */
+export type ChatMessage = Partial<MessageFields>;
 
-/** One chat message: the broker payload and a row of "message". */
-export interface ChatMessage {
-  type?: number | null;
-  content?: string | null;
-  sender?: string | null;
-  target?: string | null;
-  nickname?: string | null;
-  avatar?: string | null;
-  createAt?: number | null;
-  cid?: string | null;
-  mid?: string | null;
-  sendTo?: number | null;
-  extProduct?: string | null;
-  extOrder?: string | null;
-  extRed?: string | null;
-}
+type ConversationFields = { -readonly [K in (typeof CONVERSATION_COLUMNS)[number]]: ConversationModel[K] };
+type MessageFields = { -readonly [K in (typeof MESSAGE_COLUMNS)[number]]: MessageModel[K] };
 
 export const PAGE_SIZE = 25;
 
@@ -66,46 +45,9 @@ const MESSAGE_COLUMNS = [
 // These four read back as empty text rather than absent.
 const EMPTY_WHEN_ABSENT = new Set(['content', 'extProduct', 'extOrder', 'extRed']);
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-/** A column may hold a number or its text; anything else reads as absent. */
-const int = (value: unknown): number | null => {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'bigint') return Number(value);
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return null;
-};
-
-function conversationOf(row: SqlRow): ChatConversation {
-  return {
-    target: text(row.target),
-    avatar: text(row.avatar),
-    nickname: text(row.nickname),
-    updateAt: int(row.updateAt),
-    lastMsg: text(row.lastMsg),
-    uid: text(row.uid),
-    cid: text(row.cid),
-    unread: int(row.unread),
-    sendTo: int(row.sendTo),
-  };
-}
-
-function messageOf(row: SqlRow): ChatMessage {
-  return {
-    type: int(row.type),
-    content: text(row.content),
-    sender: text(row.sender),
-    target: text(row.target),
-    nickname: text(row.nickname),
-    avatar: text(row.avatar),
-    createAt: int(row.createAt),
-    cid: text(row.cid),
-    mid: text(row.mid),
-    sendTo: int(row.sendTo),
-    extProduct: text(row.extProduct),
-    extOrder: text(row.extOrder),
-    extRed: text(row.extRed),
-  };
-}
+// Rows are read back by the records' decoders, the column names being the records' keys.
+const conversationOf = (row: SqlRow): ConversationModel => ConversationModel.fromJson(row);
+const messageOf = (row: SqlRow): MessageModel => MessageModel.fromJson(row);
 
 const conversationValues = (c: ChatConversation): SqlValue[] =>
   CONVERSATION_COLUMNS.map((column) => c[column] ?? null);
@@ -152,10 +94,11 @@ export class ImDao {
   static async queryUnreadCount(uid: string): Promise<number> {
     const db = await connect();
     const rows = await db.query('SELECT SUM(unread) AS total FROM conversation WHERE uid = ?', [uid]);
-    return int(rows[0]?.total) ?? 0;
+    const total = rows[0]?.total;
+    return typeof total === 'number' || typeof total === 'bigint' ? Number(total) : 0;
   }
 
-  static async queryConversationList(uid: string, page: number): Promise<ChatConversation[]> {
+  static async queryConversationList(uid: string, page: number): Promise<ConversationModel[]> {
     const db = await connect();
     const rows = await db.query(
       'SELECT * FROM conversation WHERE uid = ? ORDER BY updateAt DESC LIMIT ? OFFSET ?',
@@ -164,7 +107,7 @@ export class ImDao {
     return rows.map(conversationOf);
   }
 
-  static async queryConversation(uid: string, target: string): Promise<ChatConversation | undefined> {
+  static async queryConversation(uid: string, target: string): Promise<ConversationModel | undefined> {
     const db = await connect();
     // rowid order: the earliest stored row when several match
     const rows = await db.query(
@@ -196,7 +139,7 @@ export class ImDao {
     await db.run('DELETE FROM conversation WHERE cid = ?', [cid]);
   }
 
-  static async queryMessageList(cid: string, page: number): Promise<ChatMessage[]> {
+  static async queryMessageList(cid: string, page: number): Promise<MessageModel[]> {
     const db = await connect();
     const rows = await db.query(
       'SELECT * FROM message WHERE cid = ? ORDER BY createAt DESC LIMIT ? OFFSET ?',
@@ -205,7 +148,7 @@ export class ImDao {
     return rows.map(messageOf);
   }
 
-  static async queryMessageByMid(mid: string | null | undefined): Promise<ChatMessage[]> {
+  static async queryMessageByMid(mid: string | null | undefined): Promise<MessageModel[]> {
     if (mid === undefined || mid === null) return [];
     const db = await connect();
     const rows = await db.query('SELECT * FROM message WHERE mid = ?', [mid]);

@@ -49,6 +49,7 @@ function harness(over: Partial<MqttServiceDeps> = {}, code = CUSTOMER): Harness 
     user,
     toast: (text) => toasts.push(text),
     topRoute: () => route.top,
+    log: () => undefined,
     ...over,
   });
   const states: ConnectionState[] = [];

@@ -1,7 +1,8 @@
 import mqtt, { type IClientOptions, type MqttClient } from 'mqtt';
 import { v4 as uuidv4 } from 'uuid';
 import { config } from '@/config';
-import { ImDao, type ChatConversation, type ChatMessage } from '@/common/database/im_dao';
+import { ImDao, type ChatMessage } from '@/common/database/im_dao';
+import { ConversationModel, MessageEnum, MessageModel } from '@/common/models';
 import { Console } from '@/common/utils/console';
 import { CustomToast } from '@/common/widgets/overlay/custom_toast';
 import { Nav } from '@/framework/navigator';
@@ -50,105 +51,23 @@ export interface ConversationOptions {
   targetNickname?: string;
 }
 
-export class PayloadError extends Error {
-  override readonly name = 'PayloadError';
-}
-
 export const INBOX_PREFIX = 'msg/';
 const QOS = 2;
 const CHAT_ROUTE = '/newChat';
 /** Upper bound of payloads filed in one transaction. */
 const MAX_FILED_TOGETHER = 500;
 
-const LABELS: Record<number, string> = { 1: '[商品消息]', 2: '[订单消息]' };
-const OTHER_LABEL = '其他消息';
-
 /** The conversation list shows a text's content, a card's kind. */
 export function lastMessageOf(message: ChatMessage): string | null {
   if (message.type === 0) return message.content ?? null;
-  return (message.type !== null && message.type !== undefined && LABELS[message.type]) || OTHER_LABEL;
+  return MessageEnum.formValue(message.type).label;
 }
 
-const TEXT_KEYS = [
-  'content',
-  'nickname',
-  'avatar',
-  'cid',
-  'mid',
-  'extProduct',
-  'extOrder',
-  'extRed',
-] as const;
-
-/** Integer from a number or its text; anything else counts as absent. */
-function tolerantInt(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
-  return null;
-}
-
-function textForm(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
-/** Reads one broker payload; anything that is not a message record throws. */
-export function readPayload(text: string): ChatMessage {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch (error) {
-    throw new PayloadError(`not JSON: ${(error as Error).message}`);
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new PayloadError('not a JSON object');
-  }
-  const json = value as Record<string, unknown>;
-  const strict: Partial<Record<(typeof TEXT_KEYS)[number], string | null>> = {};
-  for (const key of TEXT_KEYS) {
-    const field = json[key];
-    if (field !== undefined && field !== null && typeof field !== 'string') {
-      throw new PayloadError(`"${key}" is not text`);
-    }
-    strict[key] = field ?? null;
-  }
-  return {
-    type: tolerantInt(json.type),
-    content: strict.content ?? null,
-    sender: textForm(json.sender),
-    target: textForm(json.target),
-    nickname: strict.nickname ?? null,
-    avatar: strict.avatar ?? null,
-    createAt: tolerantInt(json.createAt),
-    cid: strict.cid ?? null,
-    mid: strict.mid ?? null,
-    sendTo: tolerantInt(json.sendTo),
-    extProduct: strict.extProduct ?? null,
-    extOrder: strict.extOrder ?? null,
-    extRed: strict.extRed ?? null,
-  };
-}
+/** Reads one broker payload; text that is not a message record throws a typed error. */
+export const readPayload = (text: string): MessageModel => MessageModel.fromJsonText(text);
 
 /** The payload: all thirteen keys in their fixed order, null where absent. */
-export function writePayload(message: ChatMessage): string {
-  return JSON.stringify({
-    type: message.type ?? null,
-    content: message.content ?? null,
-    sender: message.sender ?? null,
-    target: message.target ?? null,
-    nickname: message.nickname ?? null,
-    avatar: message.avatar ?? null,
-    createAt: message.createAt ?? null,
-    cid: message.cid ?? null,
-    mid: message.mid ?? null,
-    sendTo: message.sendTo ?? null,
-    extProduct: message.extProduct ?? null,
-    extOrder: message.extOrder ?? null,
-    extRed: message.extRed ?? null,
-  });
-}
+export const writePayload = (message: ChatMessage): string => new MessageModel(message).toJsonText();
 
 /** One short buzz where the device allows it; the web has no amplitude to set. */
 function vibrateOnce(ms: number): void {
@@ -507,9 +426,9 @@ export class MqttService {
     if (!uid) return [];
     const now = Date.now();
     const seen = await ImDao.queryStoredMids(messages.flatMap((m) => (m.mid ? [m.mid] : [])));
-    const conversations = new Map<string, ChatConversation>();
-    const created = new Set<ChatConversation>();
-    const changed = new Set<ChatConversation>();
+    const conversations = new Map<string, ConversationModel>();
+    const created = new Set<ConversationModel>();
+    const changed = new Set<ConversationModel>();
     const filed: ChatMessage[] = [];
     const chatOnTop = this.deps.topRoute?.()?.startsWith(CHAT_ROUTE) ?? false;
     for (const message of messages) {
@@ -598,14 +517,14 @@ export class MqttService {
   findConversationByTarget(
     target: string,
     options: ConversationOptions = {},
-  ): Promise<ChatConversation | undefined> {
+  ): Promise<ConversationModel | undefined> {
     return this.exclusive(() => this.findOrCreate(target, options));
   }
 
   private async findOrCreate(
     target: string,
     options: ConversationOptions,
-  ): Promise<ChatConversation | undefined> {
+  ): Promise<ConversationModel | undefined> {
     const uid = this.deps.user.alias;
     if (!uid) return undefined;
     const stored = await ImDao.queryConversation(uid, target);
@@ -616,8 +535,8 @@ export class MqttService {
   }
 
   /** A conversation with a peer, not yet stored. */
-  private newConversation(uid: string, target: string, options: ConversationOptions): ChatConversation {
-    return {
+  private newConversation(uid: string, target: string, options: ConversationOptions): ConversationModel {
+    return new ConversationModel({
       target,
       avatar: options.targetAvatar ?? null,
       nickname: options.targetNickname ?? null,
@@ -627,7 +546,7 @@ export class MqttService {
       cid: uuidv4(),
       unread: null,
       sendTo: options.sendTo ?? null,
-    };
+    });
   }
 
   async getUnreadCount(): Promise<number> {
