@@ -1,6 +1,7 @@
 export * from './json/json_value';
 export * from './json/json_errors';
-export { readJson, numberFromLiteral } from './json/json_reader';
+export { readJson } from './json/json_reader';
+export { numberFromLiteral } from './json/number_literal';
 export { writeJson } from './json/json_writer';
 export { textForm, floatText, integerText } from './json/text_form';
 

@@ -60,9 +60,32 @@ const encodeOrder = (
   return ordered;
 };
 
+/** Handed to the constructor by the decoder, which sets every field itself. */
+const DECODING: unique symbol = Symbol('decoding');
+
+interface Step {
+  readonly key: string | null;
+  readonly name: string;
+  readonly decode: ((value: JsonValue | undefined) => unknown) | null;
+  readonly initial: unknown;
+}
+
 const build = <T extends FieldTable>(recordName: string, table: T, options: Options, encodable: boolean) => {
-  const decoded = keyed(table);
   const written = encodable ? encodeOrder(recordName, table, options.writeOrder) : [];
+  // one step per row, in table order, so decoded and constructed records share one shape
+  const steps: Step[] = table.map((row) => {
+    const decoder = decoders[row.kind];
+    const of = row.of;
+    let nested: RecordCodec | undefined;
+    const decode =
+      row.key === null
+        ? null
+        : of
+          ? (value: JsonValue | undefined) => decoder(value, (nested ??= of()))
+          : (value: JsonValue | undefined) => decoder(value, undefined);
+    return { key: row.key, name: row.name, decode, initial: row.initial };
+  });
+  const fieldSteps = steps.filter((step) => step.name !== '');
 
   const decodeInto = (target: Record<string, unknown>, json: unknown): void => {
     if (!isJsonObject(json)) {
@@ -72,17 +95,22 @@ const build = <T extends FieldTable>(recordName: string, table: T, options: Opti
         `expected an object, got ${Array.isArray(json) ? 'an array' : typeof json}`,
       );
     }
-    for (const row of decoded) {
-      const value = json[row.key] as JsonValue | undefined;
+    for (let i = 0; i < steps.length; i++) {
+      const step = steps[i] as Step;
+      const { key, decode } = step;
+      if (key === null || decode === null) {
+        target[step.name] = step.initial;
+        continue;
+      }
       let result: unknown;
       try {
-        result = decoders[row.kind](value, row.of?.());
+        result = decode(json[key]);
       } catch (error) {
-        if (error instanceof ModelDecodeError) throw error.within(recordName, row.key);
+        if (error instanceof ModelDecodeError) throw error.within(recordName, key);
         throw error;
       }
-      if (result instanceof Mismatch) throw new ModelDecodeError(recordName, row.key, result.problem);
-      if (row.name !== '') target[row.name] = result;
+      if (result instanceof Mismatch) throw new ModelDecodeError(recordName, key, result.problem);
+      if (step.name !== '') target[step.name] = result;
     }
   };
 
@@ -90,17 +118,17 @@ const build = <T extends FieldTable>(recordName: string, table: T, options: Opti
     static readonly recordName = recordName;
     static readonly fields: FieldTable = table;
 
-    constructor(init?: Record<string, unknown>) {
+    constructor(init?: Record<string, unknown> | typeof DECODING) {
+      if (init === DECODING) return;
       const self = this as unknown as Record<string, unknown>;
-      for (const row of table) {
-        if (row.name === '') continue;
-        const given = init?.[row.name];
-        self[row.name] = given === undefined ? row.initial : given;
+      for (const step of fieldSteps) {
+        const given = init?.[step.name];
+        self[step.name] = given === undefined ? step.initial : given;
       }
     }
 
-    static fromJson(this: new () => object, json: unknown): object {
-      const record = new this();
+    static fromJson(this: new (init: typeof DECODING) => object, json: unknown): object {
+      const record = new this(DECODING);
       decodeInto(record as Record<string, unknown>, json);
       return record;
     }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ExactReader } from './exact_reader';
 import { JsonReadError } from './json_errors';
 import { readJson } from './json_reader';
 import { JsonFloat } from './json_value';
@@ -43,6 +44,19 @@ describe('readJson', () => {
     expect(readJson(`${text} `)).toEqual(JSON.parse(text));
     // the exact path (forced by a 12.0 elsewhere) agrees on everything else
     expect(readJson(`[${text},12.0]`)).toEqual([JSON.parse(text), float(12)]);
+  });
+
+  it.each([
+    ['literals inside strings', '{"a":"x,1.0]","b":[1.0,"2.0",{"c":"1e3"}],"d":"12345678901234567890"}'],
+    ['a string of its own beginning with U+0000', '{"a":"\\u00001.5","b":1.0,"c":2}'],
+    ['duplicate keys', '{"a":"s","b":2.0,"a":2}'],
+    ['pretty printing', '{\n  "a": [\n    1.0,\n    2\n  ],\n  "b": 1e3\n}'],
+    ['big and small ids together', '[9007199254740993, 12, 3.0, -9223372036854775807, 1.5e-7, 1E+2]'],
+    ['integer-like keys', '{"2":1.0,"1":2,"b":3.0}'],
+    ['escapes around literals', '{"a\\"":1.0,"b":"\\\\","c":[2.0]}'],
+    ['a long fraction that rounds to an integer', '[0.99999999999999999, 1.00000000000000000001]'],
+  ])('agrees with the exact reader on %s', (_name, text) => {
+    expect(readJson(text)).toEqual(new ExactReader(text).readDocument());
   });
 
   it('keeps a "__proto__" key as data', () => {

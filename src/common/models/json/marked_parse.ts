@@ -1,0 +1,147 @@
+import type { JsonValue } from './json_value';
+import { numberFromLiteral } from './number_literal';
+
+/**
+ * JSON.parse is exact for every literal but two kinds, which this module finds and marks first:
+ * - a floating-point literal with an integral value (12.0, 1e3), which JSON.parse makes an
+ *   integer-looking number; it is found from its "." or its exponent;
+ * - an integer literal beyond ±(2^53 - 1), which JSON.parse rounds; it is noticed afterwards as an
+ *   unsafe integer, and the text is then read again with long digit runs marked too.
+ * A literal of either kind is rewritten as a string with a leading U+0000 (written "\u0000"), and
+ * turned back into its exact number after parsing.
+ */
+const EXPONENT = /[0-9][eE][-+0-9]/g;
+const LONG_DIGITS = /[0-9]{16,}/g;
+const MARK_ESCAPE = '\\u0000';
+const HAS_MARK_ESCAPE = /\\u0000/;
+
+const isDigit = (c: number) => c >= 48 && c <= 57;
+const isBlank = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+
+interface Literal {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** The number literal around a position, or null when the characters there are not one. */
+const literalAround = (text: string, at: number): Literal | null => {
+  let start = at;
+  while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+  if (start > 0 && text.charCodeAt(start - 1) === 45) start--;
+  let end = at;
+  const length = text.length;
+  while (end < length) {
+    const c = text.charCodeAt(end);
+    if (isDigit(c) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45) end++;
+    else break;
+  }
+  return end > start ? { start, end } : null;
+};
+
+/** A value's place: after "[", ":" or "," (or the start), before "]", "}" or "," (or the end). */
+const standsAsValue = (text: string, { start, end }: Literal): boolean => {
+  let before = start - 1;
+  while (before >= 0 && isBlank(text.charCodeAt(before))) before--;
+  const b = before < 0 ? -1 : text.charCodeAt(before);
+  let after = end;
+  while (after < text.length && isBlank(text.charCodeAt(after))) after++;
+  const a = after >= text.length ? -1 : text.charCodeAt(after);
+  return (b === -1 || b === 91 || b === 58 || b === 44) && (a === -1 || a === 93 || a === 125 || a === 44);
+};
+
+/** Start positions of the literals to mark, in text order. */
+const literalsToMark = (text: string, longDigits: boolean): Literal[] => {
+  const found = new Map<number, Literal>();
+  const consider = (at: number, always: boolean) => {
+    const literal = literalAround(text, at);
+    if (!literal || found.has(literal.start) || !standsAsValue(text, literal)) return;
+    // a fraction that is not integral stays exact through JSON.parse
+    if (always || Number.isInteger(Number(text.slice(literal.start, literal.end))))
+      found.set(literal.start, literal);
+  };
+  for (let dot = text.indexOf('.'); dot >= 0; dot = text.indexOf('.', dot + 1)) {
+    if (dot > 0 && isDigit(text.charCodeAt(dot - 1)) && isDigit(text.charCodeAt(dot + 1)))
+      consider(dot, false);
+  }
+  EXPONENT.lastIndex = 0;
+  for (let match = EXPONENT.exec(text); match !== null; match = EXPONENT.exec(text))
+    consider(match.index, false);
+  if (longDigits) {
+    LONG_DIGITS.lastIndex = 0;
+    for (let match = LONG_DIGITS.exec(text); match !== null; match = LONG_DIGITS.exec(text)) {
+      consider(match.index, true);
+    }
+  }
+  return [...found.values()].sort((x, y) => x.start - y.start);
+};
+
+interface Restored {
+  count: number;
+  unsafe: boolean;
+}
+
+const isMarked = (value: unknown): value is string => typeof value === 'string' && value.charCodeAt(0) === 0;
+
+const restore = (value: JsonValue, restored: Restored): JsonValue => {
+  if (typeof value === 'number') {
+    if (!Number.isSafeInteger(value) && (Number.isInteger(value) || !Number.isFinite(value))) {
+      restored.unsafe = true;
+    }
+    return value;
+  }
+  if (isMarked(value)) {
+    restored.count++;
+    return numberFromLiteral(value.slice(1), 0);
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item = value[i] as JsonValue;
+      if (typeof item === 'object' || typeof item === 'number' || isMarked(item)) {
+        value[i] = restore(item, restored);
+      }
+    }
+    return value;
+  }
+  const object = value as Record<string, JsonValue>;
+  for (const key in object) {
+    const item = object[key] as JsonValue;
+    if (typeof item === 'object' || typeof item === 'number' || isMarked(item)) {
+      object[key] = restore(item, restored);
+    }
+  }
+  return object;
+};
+
+/** One attempt: mark, parse, restore. Undefined when the exact reader must take the text. */
+const attempt = (text: string, longDigits: boolean): { value: JsonValue; unsafe: boolean } | undefined => {
+  const literals = literalsToMark(text, longDigits);
+  // a string of the text's own could otherwise begin like a mark
+  if (literals.length > 0 && HAS_MARK_ESCAPE.test(text)) return undefined;
+  const pieces: string[] = [];
+  let copied = 0;
+  for (const { start, end } of literals) {
+    pieces.push(text.slice(copied, start), '"', MARK_ESCAPE, text.slice(start, end), '"');
+    copied = end;
+  }
+  pieces.push(text.slice(copied));
+  let value: JsonValue;
+  try {
+    // Should a marked literal stand inside a string after all, the rewrite has left a backslash
+    // outside any string, which no JSON allows: the parse fails and the exact reader takes over.
+    value = JSON.parse(literals.length === 0 ? text : pieces.join('')) as JsonValue;
+  } catch {
+    return undefined;
+  }
+  const restored: Restored = { count: 0, unsafe: false };
+  value = restore(value, restored);
+  return restored.count === literals.length ? { value, unsafe: restored.unsafe } : undefined;
+};
+
+/** The text read exactly through JSON.parse; undefined when our own reader must take it. */
+export const parseWithMarkedNumbers = (text: string): { value: JsonValue } | undefined => {
+  const first = attempt(text, false);
+  if (!first?.unsafe) return first;
+  const second = attempt(text, true);
+  return second && !second.unsafe ? second : undefined;
+};
