@@ -250,6 +250,17 @@ describe('MqttService with a merchant on the broker', () => {
 });
 
 describe('MqttService sending and sessions', () => {
+  it('clears one conversation\u2019s counter and recounts the total', async () => {
+    const { service } = harness();
+    await ImDao.insertConversation({ uid: CUSTOMER, target: 'M1', cid: 'a', unread: 2 });
+    await ImDao.insertConversation({ uid: CUSTOMER, target: 'M2', cid: 'b', unread: 3 });
+    expect(await service.getUnreadCount()).toBe(5);
+    await service.clearUnreadCount(undefined);
+    await service.clearUnreadCount('a');
+    await until(() => service.getSnapshot().unread === 3);
+    expect((await conversationWith('M2'))?.unread).toBe(3);
+  });
+
   it.each([
     ['while offline', false, { target: MERCHANT, cid: 'c' }, '当前已离线, 无法发送消息'],
     ['without a target', true, { cid: 'c' }, '对方账号异常'],
@@ -295,6 +306,10 @@ describe('MqttService sending and sessions', () => {
     const h = await signedIn();
     h.service.logout();
     await until(() => h.service.getSnapshot().state === 'disconnected');
+    await h.service.login();
+    expect(h.service.getSnapshot().state).toBe('connected');
+    h.service.logout();
+    await until(() => h.service.getSnapshot().state === 'disconnected');
     h.user.alias = OTHER_CUSTOMER;
     await h.service.login();
     expect(h.service.getSnapshot().state).toBe('connected');
@@ -310,6 +325,6 @@ describe('MqttService sending and sessions', () => {
     );
     await until(() => h.service.getSnapshot().unread === 1);
     expect(await ImDao.queryConversation(OTHER_CUSTOMER, MERCHANT)).toBeDefined();
-    expect(h.states).toEqual(['connected', 'disconnected', 'connected']);
+    expect(h.states).toEqual(['connected', 'disconnected', 'connected', 'disconnected', 'connected']);
   });
 });

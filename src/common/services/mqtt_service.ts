@@ -560,7 +560,8 @@ export class MqttService {
   /** Marks one conversation read; returns before the write is done. */
   async clearUnreadCount(cid: string | null | undefined): Promise<void> {
     if (!cid || !this.deps.user.alias) return;
-    void ImDao.updateConversationUnread(cid)
+    // Behind any filing in progress, which would otherwise write back the counter it read.
+    void this.exclusive(() => ImDao.updateConversationUnread(cid))
       .then(() => {
         this.emitChange({ kind: 'read', cid });
         return this.getUnreadCount();
