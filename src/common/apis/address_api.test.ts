@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserAddressModel } from '@/common/models';
 import { AddressAPI } from './address_api';
-import { freshCustomer, lastRequest, phoneMaker, recordToasts, script } from './api_test_kit';
+import { freshCustomer, lastRequest, phoneMaker, recordToasts, scriptedServices } from './api_test_kit';
 
 const nextPhone = phoneMaker('162');
 const P = '/user/api/v1/user';
@@ -44,6 +44,7 @@ describe('AddressAPI', () => {
   it('answers 0 without a toast when a save is refused', async () => {
     const toasts = recordToasts();
     expect(await AddressAPI.editAddress(newAddress(''))).toBe(0);
+    const script = await scriptedServices();
     await script(`${P}/delAddress`, { body: { code: 400, msg: '地址不存在' } });
     expect(await AddressAPI.removeAddress([1])).toBe(false);
     toasts.stop();
@@ -54,6 +55,7 @@ describe('AddressAPI', () => {
     ['an object', {}],
     ['null', null],
   ])('lists nothing when data is %s', async (_title, data) => {
+    const script = await scriptedServices();
     await script(`${P}/addresses`, { body: { code: 200, msg: '', data } });
     expect(await AddressAPI.getAddressList()).toEqual([]);
   });

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { config } from '@/config';
 import { UserStore } from '@/common/services/user_store';
-import { requestsTo } from '@/common/services/test_kit';
+import { requestsTo, script } from '@/common/services/test_kit';
 import { AmapAPI } from './amap_api';
-import { script, standInUrl, startServices } from './api_test_kit';
+import { standInUrl, startServices } from './api_test_kit';
 
 const TIPS = '/amap/v3/assistant/inputtips';
 const AROUND = '/amap/v3/place/around';
@@ -11,6 +12,19 @@ const lastQuery = async (path: string, keyword: string) => {
   const mine = (await requestsTo(path)).filter((request) => Object.values(request.query).includes(keyword));
   return mine.at(-1);
 };
+
+const mapService = config.amapWebUrl;
+
+/** A scripted answer at a map-service address of this test alone, so no other file takes it. */
+async function scriptTips(body: unknown): Promise<void> {
+  const prefix = `/scripted/${crypto.randomUUID()}`;
+  Object.assign(config, { amapWebUrl: `${standInUrl()}${prefix}` });
+  await script(`${prefix}/v3/assistant/inputtips`, { body });
+}
+
+afterEach(() => {
+  Object.assign(config, { amapWebUrl: mapService });
+});
 
 beforeEach(async () => {
   // the back-end under a path of its own, as in the app, so that the map service is another address
@@ -38,14 +52,12 @@ describe('AmapAPI', () => {
   });
 
   it('drops tips without a position', async () => {
-    await script(TIPS, {
-      body: {
-        status: '1',
-        tips: [
-          { name: '轨道交通2号线', location: [], address: [] },
-          { name: '解放碑', location: '106.57,29.55', address: '民族路' },
-        ],
-      },
+    await scriptTips({
+      status: '1',
+      tips: [
+        { name: '轨道交通2号线', location: [], address: [] },
+        { name: '解放碑', location: '106.57,29.55', address: '民族路' },
+      ],
     });
     expect((await AmapAPI.inputtips('x', null)).map((tip) => tip.name)).toEqual(['解放碑']);
   });
@@ -55,7 +67,7 @@ describe('AmapAPI', () => {
     ['tips that are not a list', { status: '1', tips: null }],
     ['a body that is not JSON', 'busy'],
   ])('gives an empty list on %s', async (_title, body) => {
-    await script(TIPS, { body });
+    await scriptTips(body);
     expect(await AmapAPI.inputtips('y', null)).toEqual([]);
   });
 

@@ -1,6 +1,13 @@
 // Set-up of the endpoint tests: the app's services over the shared stand-in, and what it recorded.
 import { UserStore } from '@/common/services/user_store';
-import { requestsTo, standInUrl, startServices, type RecordedRequest } from '@/common/services/test_kit';
+import {
+  requestsTo,
+  script,
+  standInUrl,
+  startServices,
+  type RecordedRequest,
+  type ScriptOptions,
+} from '@/common/services/test_kit';
 import { UserAPI } from './user_api';
 
 export { recordToasts, script, settle, standInUrl, startServices } from '@/common/services/test_kit';
@@ -56,4 +63,15 @@ export async function alipayAuthCode(): Promise<string> {
   const code = /auth_code=(\w+)/.exec(result)?.[1];
   if (!code) throw new Error(`no authorisation code: ${result}`);
   return code;
+}
+
+/**
+ * Services whose back-end lives under a prefix of this test alone: scripted answers there are
+ * never taken by another file's request to the same endpoint. Returns the scripting function.
+ */
+export async function scriptedServices(): Promise<(path: string, options: ScriptOptions) => Promise<void>> {
+  const prefix = `/scripted/${crypto.randomUUID()}`;
+  await startServices({ http: { baseUrl: `${standInUrl()}${prefix}` } });
+  await UserStore.to.setToken('NCSESSION=scripted');
+  return (path, options) => script(`${prefix}${path}`, options);
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BillResponseModel } from '@/common/models';
 import { ApiShapeError } from './api_errors';
 import { BillAPI } from './bill_api';
-import { freshCustomer, lastRequest, script, signInAs, startServices } from './api_test_kit';
+import { freshCustomer, lastRequest, scriptedServices, signInAs, startServices } from './api_test_kit';
 
 const P = '/user/api/v1/water';
 
@@ -32,6 +32,7 @@ describe('BillAPI', () => {
   });
 
   it('fails the month when data is not a record, and gives no detail for a list', async () => {
+    const script = await scriptedServices();
     await script(`${P}/getTransactionWaterList`, { body: { code: 200, msg: '', data: null } });
     await expect(BillAPI.getBillList('2026-01', 1)).rejects.toBeInstanceOf(ApiShapeError);
     await script(`${P}/detail/77`, { body: { code: 200, msg: '', data: [] } });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MessageNoticeModel, PostReviewModel } from '@/common/models';
 import { UserStore } from '@/common/services/user_store';
 import { ApiShapeError } from './api_errors';
-import { freshCustomer, lastRequest, phoneMaker, recordToasts, script } from './api_test_kit';
+import { freshCustomer, lastRequest, phoneMaker, recordToasts, scriptedServices } from './api_test_kit';
 import { PostAPI } from './post_api';
 import { UserAPI } from './user_api';
 
@@ -123,6 +123,7 @@ describe('PostAPI failures and fallbacks', () => {
     ['an empty message', { code: 400, msg: '' }, []],
     ['no message', { code: 500 }, []],
   ])('a refused post with %s shows exactly its toast', async (_title, body, toast) => {
+    const script = await scriptedServices();
     await script(`${P}/post/publishPost`, { body });
     const toasts = recordToasts();
     expect(await PostAPI.publish('b', '', '', 't')).toBe(false);
@@ -170,6 +171,7 @@ describe('PostAPI failures and fallbacks', () => {
       null,
     ],
   ])('%s falls back without a toast', async (_title, run, path, data, result) => {
+    const script = await scriptedServices();
     await script(`${P}${path}`, { body: { code: 200, msg: '', data } });
     const toasts = recordToasts();
     expect(await run()).toEqual(result);
@@ -191,6 +193,7 @@ describe('PostAPI failures and fallbacks', () => {
       { code: 200, data: { list: [] } },
     ],
   ])('%s fails', async (_title, run, path, body) => {
+    const script = await scriptedServices();
     await script(`${P}${path}`, { body });
     await expect(run()).rejects.toBeInstanceOf(ApiShapeError);
     expect(UserStore.to.token).not.toBe('');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StsModel } from '@/common/models';
-import { freshCustomer, lastRequest, phoneMaker, recordToasts, script } from './api_test_kit';
+import { freshCustomer, lastRequest, phoneMaker, recordToasts, scriptedServices } from './api_test_kit';
 import { SystemAPI } from './system_api';
 
 const nextPhone = phoneMaker('165');
@@ -22,6 +22,7 @@ describe('SystemAPI', () => {
     ['a refusal', { code: 500, msg: '服务繁忙', data: { stsAccessKeyId: 'x' } }],
     ['no data', { code: 200, msg: '' }],
   ])('gives no credentials on %s, without a toast', async (_title, body) => {
+    const script = await scriptedServices();
     await script(`${P}/ossStore/loadStsScrip`, { body });
     const toasts = recordToasts();
     expect(await SystemAPI.getStsToken()).toBeNull();

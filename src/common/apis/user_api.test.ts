@@ -8,7 +8,7 @@ import {
   lastRequest,
   phoneMaker,
   recordToasts,
-  script,
+  scriptedServices,
   settle,
   smsCodeOf,
   standInUrl,
@@ -20,11 +20,14 @@ const P = '/user/api/v1';
 /** Seeded customer 18 belongs to this file: it has a balance to cash out. */
 const CUSTOMER_18 = '13923181666';
 
-beforeEach(async () => {
-  await freshCustomer(nextPhone());
-});
+const signedInFresh = () =>
+  beforeEach(async () => {
+    await freshCustomer(nextPhone());
+  });
 
 describe('UserAPI requests', () => {
+  signedInFresh();
+
   it.each([
     [
       'updateProfile with only an avatar',
@@ -120,6 +123,8 @@ describe('UserAPI requests', () => {
 });
 
 describe('UserAPI against the stand-in', () => {
+  signedInFresh();
+
   it('reads the profile, counters, coupons and balance of the signed-in customer', async () => {
     const profile = await UserAPI.profile();
     expect(profile.userCode).toMatch(/^C\d{6}$/);
@@ -139,9 +144,25 @@ describe('UserAPI against the stand-in', () => {
     expect(await UserAPI.updatePaymentPin('181819', '181818')).toBe(true);
     expect(await UserAPI.updatePaymentPin('181818', '181819')).toBe(true);
   });
+  it('wechatSign signs the demo customer in with a code of the messenger', async () => {
+    const response = await fetch(`${standInUrl()}/wechat/oauth/authorize`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ appId: 'wx-test', scope: 'snsapi_userinfo', state: 's' }),
+    });
+    const { code } = (await response.json()) as { code: string };
+    const profile = await UserAPI.wechatSign(code);
+    expect([profile.id, profile.userCode]).toEqual([1, 'C000001']);
+    expect(UserStore.to.token).toMatch(/^NCSESSION=/);
+  });
 });
 
 describe('UserAPI failures', () => {
+  let script: Awaited<ReturnType<typeof scriptedServices>>;
+  beforeEach(async () => {
+    script = await scriptedServices();
+  });
+
   it.each([
     [
       'smsSign refused without msg',
@@ -272,18 +293,6 @@ describe('UserAPI failures', () => {
   it('ping swallows a failing answer', async () => {
     await script(`${P}/user/checkLogin`, { status: 502 });
     await expect(UserAPI.ping()).resolves.toBeUndefined();
-  });
-
-  it('wechatSign signs the demo customer in with a code of the messenger', async () => {
-    const response = await fetch(`${standInUrl()}/wechat/oauth/authorize`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ appId: 'wx-test', scope: 'snsapi_userinfo', state: 's' }),
-    });
-    const { code } = (await response.json()) as { code: string };
-    const profile = await UserAPI.wechatSign(code);
-    expect([profile.id, profile.userCode]).toEqual([1, 'C000001']);
-    expect(UserStore.to.token).toMatch(/^NCSESSION=/);
   });
 
   it('wechatSign keeps the token and the profile even when code is not 200', async () => {
