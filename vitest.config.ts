@@ -7,7 +7,7 @@ export default mergeConfig(
     test: {
       environment: 'node',
       include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts'],
-      globalSetup: ['./local-backend/test_global_setup.ts'],
+      setupFiles: ['./local-backend/test_file_setup.ts'],
       pool: 'forks',
       testTimeout: 20000,
       hookTimeout: 30000,

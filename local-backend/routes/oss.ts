@@ -1,6 +1,6 @@
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { dirname, resolve, sep } from 'node:path';
+import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInContext, StandInModule } from '../context';
@@ -9,7 +9,8 @@ import { mediaTypeOf } from '../../src/common/oss/media_type';
 // The object storage: signed PUTs with the temporary credentials the back-end issued, and the
 // stored objects served back at their public address. One bucket, rooted at /oss.
 
-const DATA_DIR = fileURLToPath(new URL('../data/oss/', import.meta.url));
+// A plain path join: under a DOM test environment the global URL is not Node's.
+const DATA_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'data', 'oss') + sep;
 const MAX_CLOCK_SKEW_MS = 15 * 60 * 1000;
 const MAX_KEY_LENGTH = 1023;
 /** Generated seed pictures have their own route and may not be overwritten. */

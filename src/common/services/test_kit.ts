@@ -10,7 +10,7 @@ import { UserStore, type UserStoreOptions } from './user_store';
 
 export const standInUrl = (): string => {
   const url = process.env.STANDIN_URL;
-  if (!url) throw new Error('STANDIN_URL is not set: the global setup starts the stand-in');
+  if (!url) throw new Error('STANDIN_URL is not set: the test setup starts the stand-in');
   return url;
 };
 
