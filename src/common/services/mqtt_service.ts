@@ -1,4 +1,4 @@
-import mqtt, { type IClientOptions, type MqttClient } from 'mqtt';
+import type { IClientOptions, MqttClient } from 'mqtt';
 import { v4 as uuidv4 } from 'uuid';
 import { config } from '@/config';
 import { ImDao, type ChatMessage } from '@/common/database/im_dao';
@@ -214,7 +214,10 @@ export class MqttService {
         manualConnect: true,
         will: { topic: 'willTopic', payload: 'willMessage', qos: QOS, retain: false },
       };
-      const client = mqtt.connect(this.deps.brokerUrl ?? config.mqttUrl, options);
+      // Loaded with the first session only, so the client library stays off the first page.
+      const { connect } = await import('mqtt');
+      if (this.client) return;
+      const client = connect(this.deps.brokerUrl ?? config.mqttUrl, options);
       client.on('connect', () => this.onConnected());
       client.on('close', () => this.onDisconnected());
       client.on('reconnect', () => this.onAutoReconnect());
