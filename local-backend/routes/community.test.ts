@@ -151,3 +151,18 @@ describe('community', () => {
     });
   });
 });
+
+describe('order notices summary', () => {
+  it("summarises the demo customer's unread order notices with the newest one's time and subject", async () => {
+    const cookie = await signIn('13800138000');
+    const notice = await call<Notice & { createTime: string | null }>(
+      '/user/api/v1/productOrder/orderUnReadCount',
+      {
+        cookie,
+      },
+    );
+    expect(notice.json.data.unReadCount).toBeGreaterThan(0);
+    expect(notice.json.data.subject).toEqual(expect.any(String));
+    expect(notice.json.data.createTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+});
