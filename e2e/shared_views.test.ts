@@ -189,6 +189,33 @@ describe('paged list in chromium at 414×896', () => {
   });
 });
 
+describe('paged list edges', () => {
+  it('a list that does not fill the screen shows no footer', async () => {
+    const page = await open(`shopId=${shopId}&size=${size}&rowHeight=100`);
+    await expect.poll(() => items(page)).toBe(size);
+    expect(await page.getByTestId('pull-footer').count()).toBe(0);
+  });
+
+  it('a list with only the on-refresh action cannot be pulled up', async () => {
+    const page = await open(`shopId=${shopId}&size=${size}&only=refresh`);
+    await expect.poll(() => items(page)).toBe(size);
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('pull-footer').count()).toBe(0);
+    expect(await requests(page)).toBe(1);
+  });
+
+  it('a list with only the on-load action cannot be pulled down', async () => {
+    const page = await open(`shopId=${shopId}&size=${size}&only=load`);
+    await expect.poll(() => items(page)).toBe(size);
+    const sent = await requests(page);
+    await drag(page, 150, 450);
+    await page.waitForTimeout(300);
+    expect(await requests(page)).toBe(sent);
+    expect(await page.getByTestId('pull-header-text').textContent()).not.toBe('正在刷新...');
+  });
+});
+
 describe('navigation', () => {
   it('a picker page returns its result to its opener; the back gesture pops one page', async () => {
     const page = await open(`shopId=${shopId}&size=${size}`);

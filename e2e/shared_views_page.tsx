@@ -37,10 +37,18 @@ const query = new URLSearchParams(location.search);
 const shopId = Number(query.get('shopId') ?? '1');
 const pageSize = Number(query.get('size') ?? '3');
 const keyword = query.get('keyword');
+const rowHeight = Number(query.get('rowHeight') ?? '300');
+/** "refresh" or "load" gives the list only that action. */
+const only = query.get('only');
 
 /** The contract every list controller follows: reload replaces, load-more appends, short page ends. */
 class ListController extends Controller {
-  readonly refresh = new RefreshController({ initialRefresh: true });
+  override onReady(): void {
+    // A list without pull-down still shows its first page.
+    if (only === 'load') void this.onLoad();
+  }
+
+  readonly refresh = new RefreshController({ initialRefresh: only !== 'load' });
   items: Product[] = [];
   nextPage = 0;
   ended = false;
@@ -100,7 +108,11 @@ function ListPage() {
         <span data-testid="requests">{c.requests}</span>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <CustomPullScrollView controller={c.refresh} onRefresh={c.onRefresh} onLoad={c.onLoad}>
+        <CustomPullScrollView
+          controller={c.refresh}
+          onRefresh={only === 'load' ? undefined : c.onRefresh}
+          onLoad={only === 'refresh' ? undefined : c.onLoad}
+        >
           {c.items.length === 0 ? (
             <CustomEmpty top={120} sliver />
           ) : (
@@ -108,7 +120,7 @@ function ListPage() {
               <div
                 key={item.id}
                 data-testid="list-item"
-                style={{ height: 300, padding: 12, borderBottom: '1px solid #eee' }}
+                style={{ height: rowHeight, padding: 12, borderBottom: '1px solid #eee', overflow: 'hidden' }}
               >
                 <CustomImage
                   src={item.banner.split(',')[0] ?? ''}
