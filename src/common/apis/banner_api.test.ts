@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BannerModel, ModelDecodeError, SysNotificationModel } from '@/common/models';
-import { freshCustomer, lastRequest, phoneMaker, recordToasts, script } from './api_test_kit';
+import { freshCustomer, lastRequest, phoneMaker, recordToasts, scriptedServices } from './api_test_kit';
 import { BannerAPI } from './banner_api';
 import { NotificationAPI } from './notification_api';
 
@@ -25,7 +25,8 @@ describe('BannerAPI and NotificationAPI', () => {
     ['banners of an object', () => BannerAPI.getBanner(), '/banner/list', { list: [] }],
     ['notices without data', () => NotificationAPI.list(), '/announcement/page', null],
   ])('fall back on %s to an empty list without a toast', async (_title, run, path, data) => {
-    await script(path, { body: { code: 200, data } });
+    const scripted = await scriptedServices();
+    await scripted(path, { body: { code: 200, data } });
     const toasts = recordToasts();
     expect(await run()).toEqual([]);
     toasts.stop();
@@ -33,7 +34,8 @@ describe('BannerAPI and NotificationAPI', () => {
   });
 
   it('fails on a banner that is not an object', async () => {
-    await script('/banner/list', { body: { code: 200, data: ['x'] } });
+    const scripted = await scriptedServices();
+    await scripted('/banner/list', { body: { code: 200, data: ['x'] } });
     await expect(BannerAPI.getBanner()).rejects.toBeInstanceOf(ModelDecodeError);
   });
 });

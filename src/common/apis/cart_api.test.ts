@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CartModel } from '@/common/models';
-import { freshCustomer, lastRequest, phoneMaker, recordToasts, script } from './api_test_kit';
+import { freshCustomer, lastRequest, phoneMaker, recordToasts, scriptedServices } from './api_test_kit';
 import { CartAPI } from './cart_api';
 
 const nextPhone = phoneMaker('177');
@@ -81,7 +81,8 @@ describe('CartAPI', () => {
       [],
     ],
   ])('%s', async (_title, run, path, body, result, toast) => {
-    await script(`${P}${path}`, { body });
+    const scripted = await scriptedServices();
+    await scripted(`${P}${path}`, { body });
     const toasts = recordToasts();
     expect(await run()).toEqual(result);
     toasts.stop();

@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MembershipSubscribeModel, PaymentResponseModel } from '@/common/models';
 import { ApiShapeError } from './api_errors';
-import { freshCustomer, lastRequest, phoneMaker, recordToasts, script, standInUrl } from './api_test_kit';
+import {
+  freshCustomer,
+  lastRequest,
+  phoneMaker,
+  recordToasts,
+  scriptedServices,
+  standInUrl,
+} from './api_test_kit';
 import { MembershipAPI, PayChannel } from './membership_api';
 
 const nextPhone = phoneMaker('179');
@@ -120,7 +127,8 @@ describe('MembershipAPI', () => {
       [],
     ],
   ])('%s', async (_title, run, path, body, result, toast) => {
-    await script(path, { body });
+    const scripted = await scriptedServices();
+    await scripted(path, { body });
     const toasts = recordToasts();
     expect(await run()).toEqual(result);
     toasts.stop();
@@ -128,7 +136,8 @@ describe('MembershipAPI', () => {
   });
 
   it('fails on an order number that is not a text', async () => {
-    await script('/order/vip/create', { body: { code: 200, data: 12 } });
+    const scripted = await scriptedServices();
+    await scripted('/order/vip/create', { body: { code: 200, data: 12 } });
     await expect(MembershipAPI.create()).rejects.toBeInstanceOf(ApiShapeError);
   });
 });

@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OrderModel, OrderWorkFlowModel, StoreProfileModel, UserAddressModel } from '@/common/models';
 import { AddressAPI } from './address_api';
-import { freshCustomer, lastRequest, phoneMaker, recordToasts, script, standInUrl } from './api_test_kit';
+import {
+  freshCustomer,
+  lastRequest,
+  phoneMaker,
+  recordToasts,
+  scriptedServices,
+  signInAs,
+  standInUrl,
+} from './api_test_kit';
 import { OrderAPI } from './order_api';
 import { ProductAPI } from './product_api';
 
@@ -184,6 +192,26 @@ describe('OrderAPI against the stand-in', () => {
   });
 });
 
+describe('OrderAPI over the seeded orders', () => {
+  it('decodes every order, task and timeline of the demo customer', async () => {
+    await signInAs('13800138000');
+    const states = new Set<number>();
+    for (const orderType of [1, 2]) {
+      for (let page = 0; ; page++) {
+        const orders = await OrderAPI.getOrderList(null, page, 13, { orderType });
+        for (const order of orders) {
+          states.add(order.orderStatus!);
+          const flow = await OrderAPI.getWorkFlow(order.id!);
+          expect(flow.progress?.at(-1)?.orderStatus).toBe(order.orderStatus);
+        }
+        if (orders.length < 13) break;
+      }
+    }
+    expect([...states].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect((await OrderAPI.getOrderNoticeList(0)).length).toBe(14);
+  });
+});
+
 describe('OrderAPI failures', () => {
   it.each<
     [string, () => Promise<unknown>, string, Record<string, unknown>, unknown, [string, string] | null]
@@ -237,7 +265,8 @@ describe('OrderAPI failures', () => {
       ['text', '已选择'],
     ],
   ])('%s', async (_title, run, path, body, result, toast) => {
-    await script(`${P}${path}`, { body });
+    const scripted = await scriptedServices();
+    await scripted(`${P}${path}`, { body });
     const toasts = recordToasts();
     expect(await run()).toEqual(result);
     toasts.stop();
@@ -274,7 +303,8 @@ describe('OrderAPI failures', () => {
     ['notices without data', () => OrderAPI.getOrderNoticeList(0), '/productOrder/orderNoticeList', null, []],
     ['linkable orders of an object', () => OrderAPI.getCompletedOrderList(), '/post/queryUserOrder', {}, []],
   ])('falls back on %s without a toast', async (_title, run, path, data, result) => {
-    await script(`${P}${path}`, { body: { code: 200, msg: '', data } });
+    const scripted = await scriptedServices();
+    await scripted(`${P}${path}`, { body: { code: 200, msg: '', data } });
     const toasts = recordToasts();
     expect(await run()).toEqual(result);
     toasts.stop();

@@ -11,7 +11,14 @@ import {
 } from '@/common/models';
 import { AddressAPI } from './address_api';
 import { ApiShapeError } from './api_errors';
-import { freshCustomer, lastRequest, phoneMaker, recordToasts, script, standInUrl } from './api_test_kit';
+import {
+  freshCustomer,
+  lastRequest,
+  phoneMaker,
+  recordToasts,
+  scriptedServices,
+  standInUrl,
+} from './api_test_kit';
 import { UserAddressModel } from '@/common/models';
 import { OrderAPI } from './order_api';
 import { ProductAPI, type JobPostingForm } from './product_api';
@@ -361,6 +368,22 @@ describe('ProductAPI against the stand-in', () => {
   });
 });
 
+describe('ProductAPI over the seeded catalogue', () => {
+  it('decodes every product, with its coupons and first reviews', async () => {
+    const ids: Array<number | bigint> = [];
+    for (let page = 0; ; page++) {
+      const products = await ProductAPI.getProductList(page, 0);
+      ids.push(...products.map((p) => p.id!));
+      if (products.length < 10) break;
+    }
+    expect(new Set(ids).size).toBeGreaterThanOrEqual(300);
+    for (const id of ids.slice(0, 40)) {
+      await ProductAPI.getCouponList(id);
+      await ProductAPI.getReviewList(1, id, 10);
+    }
+  });
+});
+
 describe('ProductAPI failures', () => {
   it.each<
     [string, () => Promise<unknown>, string, Record<string, unknown>, unknown, [string, string] | null]
@@ -462,7 +485,8 @@ describe('ProductAPI failures', () => {
       null,
     ],
   ])('%s', async (_title, run, path, body, result, toast) => {
-    await script(`${P}${path}`, { body });
+    const scripted = await scriptedServices();
+    await scripted(`${P}${path}`, { body });
     const toasts = recordToasts();
     expect(await run()).toEqual(result);
     toasts.stop();
@@ -525,7 +549,8 @@ describe('ProductAPI failures', () => {
       null,
     ],
   ])('falls back on %s without a toast', async (_title, run, path, data, result) => {
-    await script(`${P}${path}`, { body: { code: 200, msg: '', data } });
+    const scripted = await scriptedServices();
+    await scripted(`${P}${path}`, { body: { code: 200, msg: '', data } });
     const toasts = recordToasts();
     expect(await run()).toEqual(result);
     toasts.stop();
@@ -564,7 +589,8 @@ describe('ProductAPI failures', () => {
       ],
     ],
   )('fails on %s', async (_title, run, path, body, error) => {
-    await script(`${P}${path}`, { body });
+    const scripted = await scriptedServices();
+    await scripted(`${P}${path}`, { body });
     await expect(run()).rejects.toBeInstanceOf(error);
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StoreCategoryModel, StoreProfileModel } from '@/common/models';
-import { freshCustomer, lastRequest, phoneMaker, recordToasts, script } from './api_test_kit';
+import { freshCustomer, lastRequest, phoneMaker, recordToasts, scriptedServices } from './api_test_kit';
 import { StoreAPI } from './store_api';
 
 const nextPhone = phoneMaker('178');
@@ -51,7 +51,8 @@ describe('StoreAPI', () => {
     ['a toggle without data', () => StoreAPI.onStoreSubscribe(3), '/addOrCancelShopFollow', null, false],
     ['tags of an object', () => StoreAPI.getStoreCategoryList(), '/loadTag', {}, []],
   ])('falls back on %s without a toast', async (_title, run, path, data, result) => {
-    await script(`${P}${path}`, { body: { code: 500, msg: '出错了', data } });
+    const scripted = await scriptedServices();
+    await scripted(`${P}${path}`, { body: { code: 500, msg: '出错了', data } });
     const toasts = recordToasts();
     expect(await run()).toEqual(result);
     toasts.stop();
