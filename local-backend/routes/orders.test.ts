@@ -81,9 +81,14 @@ describe('orders', () => {
     });
     expect((await orderList(cookie, 0)).map((o) => o.id)).toEqual([created.data.id]);
 
+    const sales = async () =>
+      (await post<{ sales: number }>('/user/api/v1/product/getProductById', { query: { productId: 12 } }))
+        .data.sales;
+    const before = await sales();
     expect(await paid(cookie, created.data.payTradeNo)).toBe(false);
     await payByWechat(cookie, created.data.payTradeNo);
     expect(await paid(cookie, created.data.payTradeNo)).toBe(true);
+    expect(await sales()).toBeGreaterThanOrEqual(before + 1);
     expect(await orderList(cookie, 0)).toEqual([]);
     expect((await orderList(cookie, 1)).map((o) => o.id)).toEqual([created.data.id]);
 

@@ -390,6 +390,11 @@ export function markOrdersPaid(ctx: StandInContext, payTradeNo: string, channel:
     .all(payTradeNo, Status.pendingPayment);
   for (const order of orders) {
     ctx.db.prepare('UPDATE product_order SET payment_type = ? WHERE id = ?').run(channel, order.id);
+    if (order.product_id !== null) {
+      ctx.db
+        .prepare('UPDATE product SET sales = sales + ?, stock = max(stock - ?, 0) WHERE id = ?')
+        .run(order.quantity, order.quantity, order.product_id);
+    }
     if (order.order_type === 0) moveOrder(ctx, order, Status.pendingAssignment);
     else if (order.task_type === 1) {
       moveOrder(ctx, order, Status.enrolling);
