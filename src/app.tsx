@@ -18,7 +18,7 @@ export function MyApp() {
   }, []);
   return (
     <ConfigProvider locale={zhCN}>
-      <div className="nc-app" data-testid="app-root">
+      <div className="nc-app" data-testid="app-root" style={{ height: '100%' }}>
         <ErrorBoundary>
           <NavigatorView initialRoute="/main" />
         </ErrorBoundary>

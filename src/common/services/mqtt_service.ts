@@ -310,7 +310,8 @@ export class MqttService {
   /** Disconnects and keeps the client for the next sign-in. */
   logout(): void {
     const client = this.client;
-    if (!client) return;
+    // A client set up but never connected has no stream to end (mqtt.js would throw).
+    if (!client || (client.stream as unknown) === undefined) return;
     this.ending = true;
     client.end(true, {}, () => {
       this.ending = false;

@@ -99,7 +99,9 @@ export class MainController extends Controller {
     }, EXPLAINER_DELAY_MS);
     detached('notification permission', () => NoticeService.to.checkPermission());
     detached('membership refresh', () => UserStore.to.getMembershipSubscribe());
-    if (this.signedIn) detached('unread count', () => MqttService.to.getUnreadCount());
+    // The chat service registers itself asynchronously; once connected it recounts by itself.
+    const chat = Get.maybeFind(MqttService);
+    if (this.signedIn && chat) detached('unread count', () => chat.getUnreadCount());
   }
 
   /** The explainer only records the answer; the permission is asked where the area is chosen. */
