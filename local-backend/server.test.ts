@@ -1,4 +1,9 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { startStandIn } from './server';
 
 const base = () => process.env.STANDIN_URL ?? '';
 
@@ -34,5 +39,43 @@ describe('stand-in server', () => {
     });
     expect((await fetch(`${base()}/web/ping`)).status).toBe(503);
     expect((await fetch(`${base()}/web/ping`)).status).toBe(204);
+  });
+});
+
+describe('stand-in database file', () => {
+  it('keeps a file of the same layout and starts afresh from one an older stand-in made', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'standin-'));
+    const file = join(dir, 'standin.db');
+    try {
+      const first = await startStandIn({ dbFile: file, quiet: true });
+      first.ctx.db
+        .prepare(
+          "INSERT INTO crash_report (app_id, message, stack, user_id, created_at) VALUES ('a', 'kept', '', '', 0)",
+        )
+        .run();
+      await first.close();
+
+      const second = await startStandIn({ dbFile: file, quiet: true });
+      const kept = second.ctx.db
+        .prepare("SELECT count(*) AS n FROM crash_report WHERE message = 'kept'")
+        .get();
+      second.ctx.db.prepare("UPDATE standin_meta SET value = 'older' WHERE key = 'layout'").run();
+      await second.close();
+      expect(kept).toEqual({ n: 1 });
+
+      const third = await startStandIn({ dbFile: file, quiet: true });
+      const after = third.ctx.db
+        .prepare("SELECT count(*) AS n FROM crash_report WHERE message = 'kept'")
+        .get();
+      await third.close();
+      expect(after).toEqual({ n: 0 });
+      const reopened = new Database(file, { readonly: true });
+      expect(reopened.prepare("SELECT value FROM standin_meta WHERE key = 'layout'").get()).not.toEqual({
+        value: 'older',
+      });
+      reopened.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import { mkdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { StandInContext } from './context';
 import { Control, playScript, registerControlRoutes, type Script } from './control';
@@ -36,9 +37,35 @@ declare module 'fastify' {
 
 const metaSchema = `CREATE TABLE IF NOT EXISTS standin_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);`;
 
+/** Changes whenever a module's tables or seed steps change. */
+const layoutVersion = createHash('sha256')
+  .update(
+    JSON.stringify(modules.map((m) => [m.name, m.schema ?? '', (m.seeds ?? []).map((seed) => seed.name)])),
+  )
+  .digest('hex');
+
+function storedLayout(db: Database.Database): string | undefined {
+  const hasMeta = db
+    .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'standin_meta'")
+    .get();
+  if (!hasMeta) return undefined;
+  const row = db.prepare<[], { value: string }>("SELECT value FROM standin_meta WHERE key = 'layout'").get();
+  // A seeded file from before layouts were recorded counts as old.
+  return row?.value ?? 'unrecorded';
+}
+
 function openDatabase(file: string): Database.Database {
-  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
-  const db = new Database(file);
+  if (file === ':memory:') return new Database(file);
+  mkdirSync(dirname(file), { recursive: true });
+  let db = new Database(file);
+  const stored = storedLayout(db);
+  if (stored !== undefined && stored !== layoutVersion) {
+    // A file from an older stand-in would miss tables, columns or seed data: start it afresh.
+    db.close();
+    for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
+    console.log(`[stand-in] ${file} was made by an older stand-in; seeding a new one`);
+    db = new Database(file);
+  }
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   return db;
@@ -50,6 +77,9 @@ function seedOnce(ctx: StandInContext): void {
   ctx.db.transaction(() => {
     for (const module of modules) for (const seed of module.seeds ?? []) seed(ctx);
     ctx.db.prepare("INSERT INTO standin_meta (key, value) VALUES ('seeded', '1')").run();
+    ctx.db
+      .prepare("INSERT OR REPLACE INTO standin_meta (key, value) VALUES ('layout', ?)")
+      .run(layoutVersion);
   })();
 }
 
