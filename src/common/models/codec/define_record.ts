@@ -3,7 +3,8 @@ import type { JsonObject, JsonValue } from '../json/json_value';
 import { isJsonObject } from '../json/json_value';
 import { writeJson } from '../json/json_writer';
 import type { Field, FieldTable, FieldsOf, InitOf, RecordCodec } from './fields';
-import { decoders, EncodeMismatch, encoders, Mismatch } from './kinds';
+import { decoders, EncodeMismatch, encoders } from './kinds';
+import { recordDecoder, type RecordDecoder, type Step } from './record_decoder';
 import { ModelDecodeError, ModelEncodeError } from './model_errors';
 
 type InitArgs<T extends FieldTable> = [Extract<T[number], { required: true }>] extends [never]
@@ -63,13 +64,6 @@ const encodeOrder = (
 /** Handed to the constructor by the decoder, which sets every field itself. */
 const DECODING: unique symbol = Symbol('decoding');
 
-interface Step {
-  readonly key: string | null;
-  readonly name: string;
-  readonly decode: ((value: JsonValue | undefined) => unknown) | null;
-  readonly initial: unknown;
-}
-
 const build = <T extends FieldTable>(recordName: string, table: T, options: Options, encodable: boolean) => {
   const written = encodable ? encodeOrder(recordName, table, options.writeOrder) : [];
   // one step per row, in table order, so decoded and constructed records share one shape
@@ -87,6 +81,7 @@ const build = <T extends FieldTable>(recordName: string, table: T, options: Opti
   });
   const fieldSteps = steps.filter((step) => step.name !== '');
 
+  let decoder: RecordDecoder | undefined;
   const decodeInto = (target: Record<string, unknown>, json: unknown): void => {
     if (!isJsonObject(json)) {
       throw new ModelDecodeError(
@@ -95,23 +90,7 @@ const build = <T extends FieldTable>(recordName: string, table: T, options: Opti
         `expected an object, got ${Array.isArray(json) ? 'an array' : typeof json}`,
       );
     }
-    for (let i = 0; i < steps.length; i++) {
-      const step = steps[i] as Step;
-      const { key, decode } = step;
-      if (key === null || decode === null) {
-        target[step.name] = step.initial;
-        continue;
-      }
-      let result: unknown;
-      try {
-        result = decode(json[key]);
-      } catch (error) {
-        if (error instanceof ModelDecodeError) throw error.within(recordName, key);
-        throw error;
-      }
-      if (result instanceof Mismatch) throw new ModelDecodeError(recordName, key, result.problem);
-      if (step.name !== '') target[step.name] = result;
-    }
+    (decoder ??= recordDecoder(recordName, steps))(target, json);
   };
 
   class Base {

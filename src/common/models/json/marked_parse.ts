@@ -7,13 +7,15 @@ import { numberFromLiteral } from './number_literal';
  *   integer-looking number; it is found from its "." or its exponent;
  * - an integer literal beyond ±(2^53 - 1), which JSON.parse rounds; it is noticed afterwards as an
  *   unsafe integer, and the text is then read again with long digit runs marked too.
- * A literal of either kind is rewritten as a string with a leading U+0000 (written "\u0000"), and
- * turned back into its exact number after parsing.
+ * A literal of either kind is rewritten as a string with a leading U+E000 (a private-use
+ * character, written raw so that JSON.parse keeps to its fast path), and turned back into its
+ * exact number after parsing. A text that holds that character itself is left to the exact reader.
  */
 const EXPONENT = /[0-9][eE][-+0-9]/g;
 const LONG_DIGITS = /[0-9]{16,}/g;
-const MARK_ESCAPE = '\\u0000';
-const HAS_MARK_ESCAPE = /\\u0000/;
+const MARK = '\ue000';
+const MARK_CODE = 0xe000;
+const HAS_MARK = /\ue000|\\u[eE]000/;
 
 const isDigit = (c: number) => c >= 48 && c <= 57;
 const isBlank = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
@@ -49,15 +51,22 @@ const standsAsValue = (text: string, { start, end }: Literal): boolean => {
   return (b === -1 || b === 91 || b === 58 || b === 44) && (a === -1 || a === 93 || a === 125 || a === 44);
 };
 
-/** Start positions of the literals to mark, in text order. */
+/** The literals to mark, in text order. */
 const literalsToMark = (text: string, longDigits: boolean): Literal[] => {
-  const found = new Map<number, Literal>();
+  const found: Literal[] = [];
+  let unordered = false;
   const consider = (at: number, always: boolean) => {
     const literal = literalAround(text, at);
-    if (!literal || found.has(literal.start) || !standsAsValue(text, literal)) return;
-    // a fraction that is not integral stays exact through JSON.parse
-    if (always || Number.isInteger(Number(text.slice(literal.start, literal.end))))
-      found.set(literal.start, literal);
+    if (!literal || !standsAsValue(text, literal)) return;
+    const last = found[found.length - 1];
+    if (last && last.start >= literal.start) {
+      if (last.start === literal.start) return;
+      unordered = true;
+    }
+    // a fraction that is not integral stays exact through JSON.parse; one out of range is
+    // marked so that restoring it fails and the exact reader reports it
+    const value = Number(text.slice(literal.start, literal.end));
+    if (always || Number.isInteger(value) || !Number.isFinite(value)) found.push(literal);
   };
   for (let dot = text.indexOf('.'); dot >= 0; dot = text.indexOf('.', dot + 1)) {
     if (dot > 0 && isDigit(text.charCodeAt(dot - 1)) && isDigit(text.charCodeAt(dot + 1)))
@@ -72,7 +81,9 @@ const literalsToMark = (text: string, longDigits: boolean): Literal[] => {
       consider(match.index, true);
     }
   }
-  return [...found.values()].sort((x, y) => x.start - y.start);
+  if (!unordered) return found;
+  found.sort((x, y) => x.start - y.start);
+  return found.filter((literal, i) => i === 0 || (found[i - 1] as Literal).start !== literal.start);
 };
 
 interface Restored {
@@ -80,7 +91,8 @@ interface Restored {
   unsafe: boolean;
 }
 
-const isMarked = (value: unknown): value is string => typeof value === 'string' && value.charCodeAt(0) === 0;
+const isMarked = (value: unknown): value is string =>
+  typeof value === 'string' && value.charCodeAt(0) === MARK_CODE;
 
 const restore = (value: JsonValue, restored: Restored): JsonValue => {
   if (typeof value === 'number') {
@@ -117,11 +129,11 @@ const restore = (value: JsonValue, restored: Restored): JsonValue => {
 const attempt = (text: string, longDigits: boolean): { value: JsonValue; unsafe: boolean } | undefined => {
   const literals = literalsToMark(text, longDigits);
   // a string of the text's own could otherwise begin like a mark
-  if (literals.length > 0 && HAS_MARK_ESCAPE.test(text)) return undefined;
+  if (literals.length > 0 && HAS_MARK.test(text)) return undefined;
   const pieces: string[] = [];
   let copied = 0;
   for (const { start, end } of literals) {
-    pieces.push(text.slice(copied, start), '"', MARK_ESCAPE, text.slice(start, end), '"');
+    pieces.push(text.slice(copied, start), `"${MARK}${text.slice(start, end)}"`);
     copied = end;
   }
   pieces.push(text.slice(copied));
