@@ -1,3 +1,17 @@
+/**
+ * Records and enumerations of the back-end, with their codecs.
+ *
+ * JSON values (`JsonValue`): `readJson` keeps what `JSON.parse` loses. An integer literal is a
+ * `number` while it is a safe integer and a `bigint` beyond ±(2^53 - 1); a floating-point literal
+ * is a `number`, or a `JsonFloat` box when its value is integral (12.0, 1e3), so an integral plain
+ * `number` always means an integer. Use `jsonNumber` / `isJsonInteger` / `isJsonObject` to look
+ * into raw values such as `ResponseModel.data`; `writeJson` writes them back exactly.
+ *
+ * Records: one field table each (see `f`); fields are named after the keys. Identifier fields
+ * (`id`, `...Id`) are `Int64` = number | bigint, exact to 64 bits; other integers are numbers, and
+ * a strict one beyond ±2^53 fails its decoding. A strict key with a value of another JSON type
+ * fails the whole decoding with `ModelDecodeError` (record, key, path).
+ */
 export * from './json/json_value';
 export * from './json/json_errors';
 export { readJson } from './json/json_reader';

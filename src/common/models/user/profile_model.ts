@@ -30,8 +30,8 @@ const table = [
 
 /** A user's profile: the signed-in customer, or a user seen on a profile hub. */
 export class ProfileModel extends defineRecord('ProfileModel', table) {
-  /** The same profile with a new nickname, and a new avatar when one is given. */
-  copyWith(avatar: string | null | undefined, nickname: string | null): ProfileModel {
+  /** The same profile with the given nickname, and the given avatar when there is one. */
+  copyWith({ avatar, nickname }: { avatar?: string | null; nickname: string | null }): ProfileModel {
     const copy = new ProfileModel(this);
     copy.avatar = avatar ?? this.avatar;
     copy.nickname = nickname;

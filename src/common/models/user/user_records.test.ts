@@ -36,10 +36,10 @@ describe('ProfileModel', () => {
 
   it('copyWith takes the new nickname, keeps the avatar when none is given, and carries the rest', () => {
     const profile = ProfileModel.fromJsonText(profileText);
-    const edited = profile.copyWith(undefined, '老王');
+    const edited = profile.copyWith({ nickname: '老王' });
     expect(edited).toBeInstanceOf(ProfileModel);
     expect(edited).toEqual(new ProfileModel({ ...profile, nickname: '老王' }));
-    expect(profile.copyWith('new.png', '老王').avatar).toBe('new.png');
+    expect(profile.copyWith({ avatar: 'new.png', nickname: '老王' }).avatar).toBe('new.png');
     expect(profile.nickname).toBe('小王');
   });
 
