@@ -15,7 +15,8 @@ const EXPONENT = /[0-9][eE][-+0-9]/g;
 const LONG_DIGITS = /[0-9]{16,}/g;
 const MARK = '\ue000';
 const MARK_CODE = 0xe000;
-const HAS_MARK = /\ue000|\\u[eE]000/;
+const HAS_MARK = /\ue000/;
+const HAS_MARK_ESCAPE = /\\u[eE]000/;
 
 const isDigit = (c: number) => c >= 48 && c <= 57;
 const isBlank = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
@@ -91,45 +92,51 @@ interface Restored {
   unsafe: boolean;
 }
 
-const isMarked = (value: unknown): value is string =>
-  typeof value === 'string' && value.charCodeAt(0) === MARK_CODE;
+/** A number JSON.parse could not have read exactly: beyond ±(2^53 - 1), or out of range. */
+const isUnsafe = (value: number): boolean =>
+  !Number.isSafeInteger(value) && (Number.isInteger(value) || !Number.isFinite(value));
 
-const restore = (value: JsonValue, restored: Restored): JsonValue => {
-  if (typeof value === 'number') {
-    if (!Number.isSafeInteger(value) && (Number.isInteger(value) || !Number.isFinite(value))) {
-      restored.unsafe = true;
-    }
-    return value;
+/** The value of one object entry or array element, restored; the same value when nothing changes. */
+const restoreItem = (item: JsonValue, restored: Restored): JsonValue => {
+  switch (typeof item) {
+    case 'string':
+      if (item.charCodeAt(0) !== MARK_CODE) return item;
+      restored.count++;
+      return numberFromLiteral(item.slice(1), 0);
+    case 'number':
+      if (isUnsafe(item)) restored.unsafe = true;
+      return item;
+    case 'object':
+      if (item !== null) restoreContainer(item, restored);
+      return item;
+    default:
+      return item;
   }
-  if (isMarked(value)) {
-    restored.count++;
-    return numberFromLiteral(value.slice(1), 0);
-  }
-  if (typeof value !== 'object' || value === null) return value;
+};
+
+const restoreContainer = (value: object, restored: Restored): void => {
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) {
-      const item = value[i] as JsonValue;
-      if (typeof item === 'object' || typeof item === 'number' || isMarked(item)) {
-        value[i] = restore(item, restored);
-      }
+    const list = value as JsonValue[];
+    for (let i = 0; i < list.length; i++) {
+      const item = list[i] as JsonValue;
+      const next = restoreItem(item, restored);
+      if (next !== item) list[i] = next;
     }
-    return value;
+    return;
   }
   const object = value as Record<string, JsonValue>;
   for (const key in object) {
     const item = object[key] as JsonValue;
-    if (typeof item === 'object' || typeof item === 'number' || isMarked(item)) {
-      object[key] = restore(item, restored);
-    }
+    const next = restoreItem(item, restored);
+    if (next !== item) object[key] = next;
   }
-  return object;
 };
 
 /** One attempt: mark, parse, restore. Undefined when the exact reader must take the text. */
 const attempt = (text: string, longDigits: boolean): { value: JsonValue; unsafe: boolean } | undefined => {
   const literals = literalsToMark(text, longDigits);
   // a string of the text's own could otherwise begin like a mark
-  if (literals.length > 0 && HAS_MARK.test(text)) return undefined;
+  if (literals.length > 0 && (HAS_MARK.test(text) || HAS_MARK_ESCAPE.test(text))) return undefined;
   const pieces: string[] = [];
   let copied = 0;
   for (const { start, end } of literals) {
@@ -146,7 +153,7 @@ const attempt = (text: string, longDigits: boolean): { value: JsonValue; unsafe:
     return undefined;
   }
   const restored: Restored = { count: 0, unsafe: false };
-  value = restore(value, restored);
+  value = restoreItem(value, restored);
   return restored.count === literals.length ? { value, unsafe: restored.unsafe } : undefined;
 };
 
