@@ -2,7 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/framework/registry';
 import { NoticeService } from '@/common/services/notice_service';
+import { UserStore } from '@/common/services/user_store';
 import { CrashReport } from '@/platform/crash_report';
+import { PackageInfoBridge } from '@/platform/package_info';
+import { ProtectedStorage } from '@/platform/protected_storage';
 import { Global } from './global';
 
 /** The names of the services in the order their registrations were asked for. */
@@ -76,5 +79,16 @@ describe('start-up', () => {
     const started = vi.spyOn(NoticeService.prototype, 'onInit');
     await Global.init();
     expect(started).toHaveBeenCalledTimes(1);
+  });
+
+  it('restores the session when the package look-up fails, then passes the failure on', async () => {
+    await ProtectedStorage.write({ key: 'local_token', value: 'NCSESSION=kept' });
+    localStorage.setItem('local_profile', '{"id":8,"userCode":"C000008"}');
+    vi.spyOn(CrashReport, 'setUserId').mockResolvedValue();
+    const lookUp = new Error('package look-up failed');
+    vi.spyOn(PackageInfoBridge, 'fromPlatform').mockRejectedValue(lookUp);
+    await expect(Global.init()).rejects.toBe(lookUp);
+    expect([UserStore.to.isLogin, UserStore.to.token]).toEqual([true, 'NCSESSION=kept']);
+    await ProtectedStorage.delete({ key: 'local_token' });
   });
 });

@@ -59,18 +59,18 @@ export class Global {
     });
     await probe();
 
-    let failure: { error: unknown } | undefined;
-    try {
-      await Promise.all([Global._initPlatform(), Get.putAsync(StorageService, () => StorageService.init())]);
-    } catch (error) {
-      failure = { error };
-    }
+    // Both finish before the services that read the store are registered, even when one fails.
+    const opened = await Promise.allSettled([
+      Global._initPlatform(),
+      Get.putAsync(StorageService, () => StorageService.init()),
+    ]);
+    const failure = opened.find((result) => result.status === 'rejected');
 
     Global.registerServices();
     // Without the key-value store the terms count as not accepted.
     const accepted = !(Get.maybeFind(StorageService)?.isFirstOpen ?? true);
     if (accepted) Global.startConsentedServices();
-    if (failure) throw failure.error;
+    if (failure) throw failure.reason;
   }
 
   static async _initPlatform(): Promise<void> {
