@@ -1,0 +1,52 @@
+import { ProductModel, writeJson } from '@/common/models';
+import { ossResize } from '@/common/utils/image_url';
+import { Tools } from '@/common/utils/tools';
+import { Nav } from '@/framework/navigator';
+import { su } from '@/theme';
+import { NO_TITLE, ProductPrice, StoreRow, twoLines } from './custom_grid_card';
+import { CustomImage } from './custom_image';
+
+export interface CustomListCardProps {
+  model: ProductModel;
+}
+
+/** A product as a row of the category results; a tap opens it without a sign-in test. */
+export function CustomListCard({ model }: CustomListCardProps) {
+  return (
+    <div
+      className="nc-list-card"
+      data-testid="list-card"
+      onClick={() => void Nav.toNamed('/productDetail', { model: writeJson(model.toJson()) })}
+      style={{
+        display: 'flex',
+        gap: su(10),
+        height: su(140),
+        padding: `${su(10)} 0`,
+        boxSizing: 'content-box',
+        cursor: 'pointer',
+      }}
+    >
+      <CustomImage
+        src={ossResize(Tools.cover(model.banner))}
+        size={su(120)}
+        radius={0}
+        style={{ borderRadius: su(8) }}
+      />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+        }}
+      >
+        <div style={{ fontSize: su(15), color: '#333', lineHeight: 1.3, ...twoLines }}>
+          {model.name ?? NO_TITLE}
+        </div>
+        <ProductPrice model={model} />
+        <StoreRow model={model} />
+      </div>
+    </div>
+  );
+}
