@@ -75,6 +75,8 @@ describe('every record', () => {
     (_name, type) => {
       const record = type.fromJson(readJson(writeJson(sample(type))));
       const text = writeJson(record);
+      // a record writing itself writes what its JSON object writes
+      expect(text).toBe(writeJson((record as unknown as { toJson(): unknown }).toJson()));
       expect(type.fromJsonText(text)).toEqual(afterRoundTrip(type, record));
       // and the text is stable from there on
       expect(writeJson(type.fromJsonText(text))).toBe(text);

@@ -1,7 +1,7 @@
 import { readJson } from '../json/json_reader';
 import type { JsonObject, JsonValue } from '../json/json_value';
 import { isJsonObject } from '../json/json_value';
-import { writeJson } from '../json/json_writer';
+import { WRITE_JSON, writeJson } from '../json/json_writer';
 import type { Field, FieldTable, FieldsOf, InitOf, RecordCodec } from './fields';
 import { decoders, EncodeMismatch, encoders } from './kinds';
 import { recordDecoder, type RecordDecoder, type Step } from './record_decoder';
@@ -134,24 +134,37 @@ const build = <T extends FieldTable>(recordName: string, table: T, options: Opti
     return Base;
   }
 
+  const encode = (row: Field, value: unknown): JsonValue => {
+    try {
+      return encoders[row.kind](value) ?? null;
+    } catch (error) {
+      if (error instanceof EncodeMismatch) throw new ModelEncodeError(recordName, row.name, error.message);
+      throw error;
+    }
+  };
+  // '{"banner":', ',"brand":' ...: written once, used by every record written
+  const prefixes = written.map((row, i) => `${i === 0 ? '{' : ','}${JSON.stringify(row.key)}:`);
+
   class Encoded extends Base {
     toJson(): JsonObject {
       const self = this as unknown as Record<string, unknown>;
       const result: JsonObject = {};
-      for (const row of written) {
-        try {
-          result[row.key as string] = encoders[row.kind](self[row.name]) ?? null;
-        } catch (error) {
-          if (error instanceof EncodeMismatch)
-            throw new ModelEncodeError(recordName, row.name, error.message);
-          throw error;
-        }
-      }
+      for (const row of written) result[row.key as string] = encode(row, self[row.name]);
       return result;
     }
 
+    [WRITE_JSON](write: (part: unknown) => string): string {
+      const self = this as unknown as Record<string, unknown>;
+      let text = '';
+      for (let i = 0; i < written.length; i++) {
+        const row = written[i] as Field;
+        text += (prefixes[i] as string) + write(encode(row, self[row.name]));
+      }
+      return written.length === 0 ? '{}' : `${text}}`;
+    }
+
     toJsonText(): string {
-      return writeJson(this.toJson());
+      return writeJson(this);
     }
   }
   Object.defineProperty(Encoded, 'name', { value: recordName });

@@ -8,75 +8,76 @@ import { floatText, integerText } from './text_form';
  * records) are written through it. An `undefined` value is written as null, never dropped, so a
  * request body always carries every key.
  */
-export const writeJson = (value: unknown): string => {
-  const parts: string[] = [];
-  write(value, parts, new Set());
-  return parts.join('');
+export const writeJson = (value: unknown): string => write(value, new Set());
+
+/**
+ * An object may write itself, given the writer for its parts (our records do: it spares
+ * building their JSON object first). The result is the same as writing its `toJson()`.
+ */
+export const WRITE_JSON: unique symbol = Symbol('writeJson');
+
+interface SelfWriting {
+  [WRITE_JSON](write: (part: unknown) => string): string;
+}
+
+const numberText = (value: number): string => {
+  if (!Number.isFinite(value)) throw new JsonWriteError(`JSON cannot carry the number ${value}`);
+  return Number.isInteger(value) ? integerText(value) : floatText(value);
 };
 
-const write = (value: unknown, out: string[], open: Set<object>): void => {
+const write = (value: unknown, open: Set<object>): string => {
   switch (typeof value) {
     case 'string':
-      out.push(JSON.stringify(value));
-      return;
+      return JSON.stringify(value);
     case 'number':
-      if (!Number.isFinite(value)) throw new JsonWriteError(`JSON cannot carry the number ${value}`);
-      out.push(Number.isInteger(value) ? integerText(value) : floatText(value));
-      return;
+      return numberText(value);
     case 'bigint':
-      out.push(value.toString());
-      return;
+      return value.toString();
     case 'boolean':
-      out.push(value ? 'true' : 'false');
-      return;
+      return value ? 'true' : 'false';
     case 'undefined':
-      out.push('null');
-      return;
+      return 'null';
     case 'object':
-      if (value === null) {
-        out.push('null');
-        return;
-      }
+      if (value === null) return 'null';
       if (value instanceof JsonFloat) {
         if (!Number.isFinite(value.value))
           throw new JsonWriteError(`JSON cannot carry the number ${value.value}`);
-        out.push(floatText(value.value));
-        return;
+        return floatText(value.value);
       }
-      writeContainer(value, out, open);
-      return;
+      return writeContainer(value, open);
     default:
       throw new JsonWriteError(`JSON cannot carry a ${typeof value}`);
   }
 };
 
-const writeContainer = (value: object, out: string[], open: Set<object>): void => {
+const writeContainer = (value: object, open: Set<object>): string => {
   if (open.has(value)) throw new JsonWriteError('JSON cannot carry a cycle');
   open.add(value);
+  let text: string;
   const toJson = (value as { toJson?: unknown }).toJson;
-  if (typeof toJson === 'function') {
-    write(toJson.call(value), out, open);
+  if (WRITE_JSON in value) {
+    text = (value as SelfWriting)[WRITE_JSON]((part) => write(part, open));
+  } else if (typeof toJson === 'function') {
+    text = write(toJson.call(value), open);
   } else if (Array.isArray(value)) {
-    out.push('[');
-    value.forEach((item: unknown, index) => {
-      if (index > 0) out.push(',');
-      write(item, out, open);
-    });
-    out.push(']');
+    text = '[';
+    for (let i = 0; i < value.length; i++) text += (i > 0 ? ',' : '') + write(value[i], open);
+    text += ']';
   } else {
     const proto: unknown = Object.getPrototypeOf(value);
     if (proto !== Object.prototype && proto !== null) {
       throw new JsonWriteError(`JSON cannot carry a ${value.constructor.name}`);
     }
-    out.push('{');
+    const object = value as Record<string, unknown>;
+    text = '{';
     let first = true;
-    for (const [key, item] of Object.entries(value)) {
-      if (!first) out.push(',');
+    for (const key in object) {
+      if (!Object.prototype.hasOwnProperty.call(object, key)) continue;
+      text += `${first ? '' : ','}${JSON.stringify(key)}:${write(object[key], open)}`;
       first = false;
-      out.push(JSON.stringify(key), ':');
-      write(item, out, open);
     }
-    out.push('}');
+    text += '}';
   }
   open.delete(value);
+  return text;
 };
