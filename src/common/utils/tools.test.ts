@@ -70,7 +70,17 @@ describe('dates', () => {
 
   it.each([
     ['2024-05-01 14:37:12', '2024-05-01'],
+    ['2024-05-01T14:37:12.250', '2024-05-01'],
+    ['2024-05-01', '2024-05-01'],
+    ['20240501 143712', '2024-05-01'],
+    ['2024-05-01T23:30:00Z', dayjs('2024-05-01T23:30:00Z').format('YYYY-MM-DD')],
+    ['2024-05-01T23:30:00+08:00', dayjs('2024-05-01T23:30:00+08:00').format('YYYY-MM-DD')],
     [null, ''],
+    ['', ''],
+    ['0', ''],
+    ['12', ''],
+    ['abc 5', ''],
+    ['May 1, 2024', ''],
   ])('dateFromS(%j) is %j', (text, out) => {
     expect(Tools.dateFromS(text)).toBe(out);
   });
@@ -95,8 +105,10 @@ describe('dates', () => {
     expect(Tools.dateFromM1(at(time))).toBe(label);
   });
 
-  it('gives empty labels for no time', () => {
+  it('gives empty labels for no time, or a text that is no date-time', () => {
     expect(Tools.dateFromS1(null)).toBe('');
+    expect(Tools.dateFromS1('12')).toBe('');
+    expect(Tools.dateFromS1('abc 5')).toBe('');
     expect(Tools.dateFromM1(undefined)).toBe('');
   });
 });

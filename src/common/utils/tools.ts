@@ -12,11 +12,54 @@ const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 const MIN_ASPECT = 0.75;
 
+// A date-time text in the ISO-8601 forms the server may send: "2024-05-01 14:37:12",
+// "2024-05-01T14:37:12.5Z", "20240501", with or without a zone. Anything else is no date-time
+// (a general date reader would take "12" for a day of 2001).
+const DATE_TIME =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
 function serverTime(text: string): Dayjs | null {
-  const parsed = dayjs(text, SERVER_TIME, true);
-  if (parsed.isValid()) return parsed;
-  const loose = dayjs(text);
-  return loose.isValid() ? loose : null;
+  const m = DATE_TIME.exec(text.trim());
+  if (!m) return null;
+  const [
+    ,
+    year = '',
+    month = '',
+    day = '',
+    hour,
+    minute,
+    second,
+    fraction,
+    zone,
+    sign,
+    zoneHour,
+    zoneMinute,
+  ] = m;
+  const fields = [
+    Number(year),
+    Number(month) - 1,
+    Number(day),
+    Number(hour ?? 0),
+    Number(minute ?? 0),
+    Number(second ?? 0),
+    Number(`${fraction ?? ''}000`.slice(0, 3)),
+  ] as const;
+  let ms: number;
+  if (zone === undefined) {
+    const local = new Date(2000, 0, 1);
+    local.setFullYear(fields[0], fields[1], fields[2]);
+    local.setHours(fields[3], fields[4], fields[5], fields[6]);
+    ms = local.getTime();
+  } else {
+    const utc = new Date(0);
+    utc.setUTCFullYear(fields[0], fields[1], fields[2]);
+    utc.setUTCHours(fields[3], fields[4], fields[5], fields[6]);
+    const offset =
+      sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(zoneHour) * 60 + Number(zoneMinute ?? 0));
+    ms = utc.getTime() - offset * 60_000;
+  }
+  const parsed = dayjs(ms);
+  return parsed.isValid() ? parsed : null;
 }
 
 function relativeDay(t: Dayjs): string {
