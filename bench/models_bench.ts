@@ -82,10 +82,14 @@ export async function run(): Promise<string[]> {
     () => decodePage(text),
   ]);
   const [stringify, write] = measure([() => JSON.stringify(plain), () => writeJson(products)], 10);
+  // the same page from a back-end whose ids pass 2^53
+  const wide = text.replace(/"id":1(\d{6})/g, '"id":1234567890123$1');
+  const [wideParse, wideRead] = measure([() => JSON.parse(wide), () => readJson(wide)], 10);
   return [
     `models: a 1000-product page, ${Math.round(text.length / 1024)} KB of JSON text with Java-style 88.0 prices`,
     `models: readJson / JSON.parse = ${ratio(read, parse)}`,
     `models: readJson + ProductModel decoding / JSON.parse = ${ratio(decode, parse)} (target at most 3x)`,
+    `models: readJson / JSON.parse with 19-digit ids = ${ratio(wideRead, wideParse)}`,
     `models: writeJson of the 1000 records / JSON.stringify of the same plain objects = ${ratio(write, stringify)}`,
   ];
 }

@@ -5,14 +5,15 @@ import { numberFromLiteral } from './number_literal';
  * JSON.parse is exact for every literal but two kinds, which this module finds and marks first:
  * - a floating-point literal with an integral value (12.0, 1e3), which JSON.parse makes an
  *   integer-looking number; it is found from its "." or its exponent;
- * - an integer literal beyond ±(2^53 - 1), which JSON.parse rounds; it is noticed afterwards as an
- *   unsafe integer, and the text is then read again with long digit runs marked too.
+ * - an integer literal beyond ±(2^53 - 1), which JSON.parse rounds; it is found as a run of 16
+ *   or more digits (an unsafe integer left after parsing sends the text to the exact reader).
  * A literal of either kind is rewritten as a string with a leading U+E000 (a private-use
  * character, written raw so that JSON.parse keeps to its fast path), and turned back into its
  * exact number after parsing. A text that holds that character itself is left to the exact reader.
  */
 const EXPONENT = /[0-9][eE][-+0-9]/g;
-const LONG_DIGITS = /[0-9]{16,}/g;
+// spelled out: the engine then skips ahead 16 characters at a time, many times faster than {16,}
+const LONG_DIGITS = /\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d+/g;
 const MARK = '\ue000';
 const MARK_CODE = 0xe000;
 const HAS_MARK = /\ue000/;
@@ -53,7 +54,7 @@ const standsAsValue = (text: string, { start, end }: Literal): boolean => {
 };
 
 /** The literals to mark, in text order. */
-const literalsToMark = (text: string, longDigits: boolean): Literal[] => {
+const literalsToMark = (text: string): Literal[] => {
   const found: Literal[] = [];
   let unordered = false;
   const consider = (at: number, always: boolean) => {
@@ -76,11 +77,9 @@ const literalsToMark = (text: string, longDigits: boolean): Literal[] => {
   EXPONENT.lastIndex = 0;
   for (let match = EXPONENT.exec(text); match !== null; match = EXPONENT.exec(text))
     consider(match.index, false);
-  if (longDigits) {
-    LONG_DIGITS.lastIndex = 0;
-    for (let match = LONG_DIGITS.exec(text); match !== null; match = LONG_DIGITS.exec(text)) {
-      consider(match.index, true);
-    }
+  LONG_DIGITS.lastIndex = 0;
+  for (let match = LONG_DIGITS.exec(text); match !== null; match = LONG_DIGITS.exec(text)) {
+    consider(match.index, true);
   }
   if (!unordered) return found;
   found.sort((x, y) => x.start - y.start);
@@ -133,8 +132,8 @@ const restoreContainer = (value: object, restored: Restored): void => {
 };
 
 /** One attempt: mark, parse, restore. Undefined when the exact reader must take the text. */
-const attempt = (text: string, longDigits: boolean): { value: JsonValue; unsafe: boolean } | undefined => {
-  const literals = literalsToMark(text, longDigits);
+const attempt = (text: string): { value: JsonValue; unsafe: boolean } | undefined => {
+  const literals = literalsToMark(text);
   // a string of the text's own could otherwise begin like a mark
   if (literals.length > 0 && (HAS_MARK.test(text) || HAS_MARK_ESCAPE.test(text))) return undefined;
   const pieces: string[] = [];
@@ -159,8 +158,7 @@ const attempt = (text: string, longDigits: boolean): { value: JsonValue; unsafe:
 
 /** The text read exactly through JSON.parse; undefined when our own reader must take it. */
 export const parseWithMarkedNumbers = (text: string): { value: JsonValue } | undefined => {
-  const first = attempt(text, false);
-  if (!first?.unsafe) return first;
-  const second = attempt(text, true);
-  return second && !second.unsafe ? second : undefined;
+  const result = attempt(text);
+  // an unsafe integer left means a literal was missed: never hand out a rounded number
+  return result && !result.unsafe ? result : undefined;
 };
