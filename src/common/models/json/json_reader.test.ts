@@ -50,6 +50,11 @@ describe('readJson', () => {
     ['literals inside strings', '{"a":"x,1.0]","b":[1.0,"2.0",{"c":"1e3"}],"d":"12345678901234567890"}'],
     ['a string of its own beginning with U+0000', '{"a":"\\u00001.5","b":1.0,"c":2}'],
     ['duplicate keys', '{"a":"s","b":2.0,"a":2}'],
+    ['a private-use character of its own', '{"a":"\ue0001.5","b":"\\ue0002","c":1.0}'],
+    [
+      'ids beyond 2^53 among floats',
+      '{"list":[{"id":1234567890123456789,"price":88.0},{"id":-9007199254740993}]}',
+    ],
     ['pretty printing', '{\n  "a": [\n    1.0,\n    2\n  ],\n  "b": 1e3\n}'],
     ['big and small ids together', '[9007199254740993, 12, 3.0, -9223372036854775807, 1.5e-7, 1E+2]'],
     ['integer-like keys', '{"2":1.0,"1":2,"b":3.0}'],
