@@ -6,6 +6,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { LengthLimitingFormatter } from '@/common/utils/length_limiting_formatter';
 import type { TextEditValue } from '@/common/utils/number_input_formatter';
 import { su } from '@/theme';
 import './custom_input.css';
@@ -105,7 +106,7 @@ export function CustomInput({
       selectionEnd: selection.current.end,
     };
     for (const formatter of inputFormatters ?? []) next = formatter.formatEditUpdate(old, next);
-    if (maxLength !== undefined && [...next.text].length > maxLength) next = old;
+    if (maxLength !== undefined) next = new LengthLimitingFormatter(maxLength).formatEditUpdate(old, next);
     if (next.text !== element.value) {
       // A refused edit leaves the field as it was, cursor included.
       element.value = next.text;

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
+import { act, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '@/common/routes';
@@ -9,6 +9,7 @@ import { Avatar, isProfileHubOpen } from './avatar';
 import { CustomAmount } from './custom_amount';
 import { CustomEmpty } from './custom_empty';
 import { CustomImage } from './custom_image';
+import { CustomInput } from './custom_input';
 import { galleryTitle } from './photo_gallery';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -137,6 +138,42 @@ describe('CustomImage', () => {
     ).toBe(true);
     render(<CustomImage src="/oss/a.gif" resizeWidth={300} size={80} />);
     expect(pictures().some((img) => img.getAttribute('src') === '/oss/a.gif')).toBe(true);
+  });
+});
+
+describe('CustomInput', () => {
+  function Phone({ onChange }: { onChange: (text: string) => void }) {
+    const [value, setValue] = useState('');
+    return (
+      <CustomInput
+        value={value}
+        maxLength={11}
+        counterText=""
+        onChange={(text) => {
+          setValue(text);
+          onChange(text);
+        }}
+      />
+    );
+  }
+
+  const type = (text: string) => {
+    const field = host.querySelector('input');
+    if (!field) throw new Error('no field');
+    act(() => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(field, text);
+      field.setSelectionRange(text.length, text.length);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    return field;
+  };
+
+  it('cuts a paste longer than the maximum length, and keeps a full field as it is', () => {
+    const changes: string[] = [];
+    render(<Phone onChange={(text) => changes.push(text)} />);
+    expect(type('13800138000999').value).toBe('13800138000');
+    expect(type('138001380001').value).toBe('13800138000');
+    expect(changes).toEqual(['13800138000']);
   });
 });
 
