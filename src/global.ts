@@ -87,9 +87,10 @@ export class Global {
       }),
     );
     Get.put(new ConfigStore());
-    Get.putAsync(MqttService, () =>
-      new MqttService({ user: chatUser, ping: () => UserAPI.ping() }).init(),
-    ).catch(reportUncaught);
+    Get.putAsync(MqttService, () => new MqttService({ user: chatUser, ping: () => UserAPI.ping() }).init())
+      // The restored session asked for the chat before its client library had loaded.
+      .then((chat) => (chatUser.isLogin ? chat.login() : undefined))
+      .catch(reportUncaught);
     Get.put(new NoticeService());
   }
 
