@@ -156,24 +156,3 @@ export class LocationWeb implements LocationPlugin {
 }
 
 export const Location = registerPlugin<LocationPlugin>('AMapLocation', () => new LocationWeb());
-
-/** The browser's location permission: asks (through one position request) unless already decided. */
-export async function locationPermissionWeb(
-  geolocation: Geolocation | undefined = typeof navigator === 'undefined' ? undefined : navigator.geolocation,
-): Promise<boolean> {
-  if (!geolocation) return false;
-  try {
-    const status = await navigator.permissions?.query({ name: 'geolocation' });
-    if (status?.state === 'granted') return true;
-    if (status?.state === 'denied') return false;
-  } catch {
-    // No Permissions API: ask through a position request.
-  }
-  return new Promise((resolve) => {
-    geolocation.getCurrentPosition(
-      () => resolve(true),
-      (error) => resolve(error.code !== error.PERMISSION_DENIED),
-      { maximumAge: Infinity, timeout: 30_000 },
-    );
-  });
-}

@@ -9,12 +9,8 @@ import {
 } from '@/common/models';
 import { Get } from '@/framework/registry';
 import { config } from '@/config';
-import {
-  Location,
-  locationPermissionWeb,
-  type LocationEvent,
-  type LocationPlugin,
-} from '@/platform/location';
+import { Location, type LocationEvent, type LocationPlugin } from '@/platform/location';
+import { Privilege } from '@/common/widgets/privilege';
 import { Console } from '@/common/utils/console';
 import { StorageService } from './storage_service';
 import { UserStore } from './user_store';
@@ -27,7 +23,7 @@ const NEAR = '靠近';
 
 export interface AMAPServiceOptions {
   location?: LocationPlugin;
-  /** Asks for the location permission; answers whether it is granted. */
+  /** Asks for the location permission; answers whether it is granted (the app's one permission path by default). */
   permission?: () => Promise<boolean>;
 }
 
@@ -79,7 +75,7 @@ export class AMAPService {
 
   constructor(options: AMAPServiceOptions = {}) {
     this.location = options.location ?? Location;
-    this.permission = options.permission ?? (() => locationPermissionWeb());
+    this.permission = options.permission ?? (() => Privilege.locationPermission());
   }
 
   private get storage(): StorageService | null {
