@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DATABASE_FILE, DbHelper } from './db_helper';
 import { MemoryDriver } from './memory_driver';
 import { DatabaseError, type SqlConnection, type SqlDriver } from './sql_types';
-import { Tables, createTableSql, creationOrder } from './tables';
+import { CreateTable, Tables, createTableSql, creationOrder } from './tables';
 
 const tableNames = async (connection: { query: SqlConnection['query'] }): Promise<string[]> =>
   (
@@ -38,6 +38,53 @@ describe('DbHelper', () => {
     ]);
     expect(await userVersion(await driver.open(DATABASE_FILE))).toBe(2);
     expect(creationOrder.map((table) => table.columns.length)).toEqual([9, 3, 3, 21, 5, 12, 3, 3, 65, 9, 13]);
+  });
+
+  it.each([
+    [
+      'category',
+      'CREATE TABLE IF NOT EXISTS category (description TEXT, icon TEXT, id INTEGER PRIMARY KEY, name TEXT, navStatus INTEGER, parentId INTEGER, parentName TEXT, showStatus INTEGER, sort INTEGER)',
+    ],
+    [
+      'historySearch',
+      'CREATE TABLE IF NOT EXISTS historySearch (id INTEGER PRIMARY KEY AUTOINCREMENT, createTime INTEGER, keywords TEXT)',
+    ],
+    [
+      'service',
+      'CREATE TABLE IF NOT EXISTS service (id INTEGER PRIMARY KEY AUTOINCREMENT, shopId INTEGER, name TEXT)',
+    ],
+    [
+      'storeCategory',
+      'CREATE TABLE storeCategory (id INTEGER PRIMARY KEY, createTime TEXT, crimeCertificateStatus INTEGER, cycleType INTEGER, tagName TEXT)',
+    ],
+    ['favorite', 'CREATE TABLE favorite (id INTEGER PRIMARY KEY, userId INTEGER, productId INTEGER)'],
+    ['subscribe', 'CREATE TABLE subscribe (id INTEGER PRIMARY KEY, userId INTEGER, storeId INTEGER)'],
+    [
+      'conversation',
+      'CREATE TABLE IF NOT EXISTS conversation (target TEXT, avatar TEXT, nickname TEXT, updateAt INTEGER, lastMsg TEXT, uid TEXT, cid TEXT, unread INTEGER, sendTo INTEGER)',
+    ],
+  ] as const)('CreateTable.%s is its statement', (name, sql) => {
+    expect(CreateTable[name]).toBe(sql);
+  });
+
+  it('holds the eleven statements under their names, in creation order', () => {
+    expect(Object.keys(CreateTable)).toEqual([
+      'category',
+      'historySearch',
+      'service',
+      'storeProfile',
+      'storeCategory',
+      'address',
+      'favorite',
+      'subscribe',
+      'order',
+      'conversation',
+      'message',
+    ]);
+    expect(Object.values(CreateTable)).toEqual(creationOrder.map(createTableSql));
+    expect(CreateTable.order.startsWith('CREATE TABLE IF NOT EXISTS orders (achieveAmount REAL, ')).toBe(
+      true,
+    );
   });
 
   it('opens on the in-memory engine by default in Node', async () => {

@@ -18,19 +18,7 @@ async function defaultDriver(): Promise<SqlDriver> {
 }
 
 function creationSteps(): SqlStatement[] {
-  return [
-    CreateTable.category,
-    CreateTable.historySearch,
-    CreateTable.service,
-    CreateTable.storeProfile,
-    CreateTable.storeCategory,
-    CreateTable.address,
-    CreateTable.favorite,
-    CreateTable.subscribe,
-    CreateTable.order,
-    CreateTable.conversation,
-    CreateTable.message,
-  ].map((sql) => ({ sql }));
+  return Object.values(CreateTable).map((sql) => ({ sql }));
 }
 
 function upgradeSteps(oldVersion: number, newVersion: number): SqlStatement[] {

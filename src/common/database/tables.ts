@@ -38,6 +38,7 @@ const table = (name: string, ifNotExists: boolean, spec: string): Table => ({
   columns: columns(spec),
 });
 
+/** Every table, in the order in which a new database creates them. */
 export const Tables = {
   category: table(
     'category',
@@ -86,21 +87,6 @@ export const Tables = {
 
 export type TableName = (typeof Tables)[keyof typeof Tables]['name'];
 
-/** The order in which a new database creates its tables. */
-export const creationOrder: readonly Table[] = [
-  Tables.category,
-  Tables.historySearch,
-  Tables.service,
-  Tables.storeProfile,
-  Tables.storeCategory,
-  Tables.address,
-  Tables.favorite,
-  Tables.subscribe,
-  Tables.orders,
-  Tables.conversation,
-  Tables.message,
-];
-
 export function createTableSql(definition: Table): string {
   const body = definition.columns
     .map((column) => [column.name, column.type, column.constraint].filter(Boolean).join(' '))
@@ -109,49 +95,29 @@ export function createTableSql(definition: Table): string {
   return `CREATE TABLE ${guard}${definition.name} (${body})`;
 }
 
-const built = new Map<Table, string>();
-const text = (definition: Table): string => {
-  let sql = built.get(definition);
-  if (sql === undefined) {
-    sql = createTableSql(definition);
-    built.set(definition, sql);
+/** The CREATE TABLE texts by their names, in creation order; each text is built once, on first use. */
+function createTexts<K extends string>(tables: Readonly<Record<K, Table>>): Readonly<Record<K, string>> {
+  const texts = {} as Record<K, string>;
+  for (const [key, definition] of Object.entries(tables) as [K, Table][]) {
+    let sql: string | undefined;
+    Object.defineProperty(texts, key, { enumerable: true, get: () => (sql ??= createTableSql(definition)) });
   }
-  return sql;
-};
+  return texts;
+}
 
-/** The CREATE TABLE texts, each built once on first use. */
-export const CreateTable = {
-  get category(): string {
-    return text(Tables.category);
-  },
-  get historySearch(): string {
-    return text(Tables.historySearch);
-  },
-  get service(): string {
-    return text(Tables.service);
-  },
-  get storeProfile(): string {
-    return text(Tables.storeProfile);
-  },
-  get storeCategory(): string {
-    return text(Tables.storeCategory);
-  },
-  get address(): string {
-    return text(Tables.address);
-  },
-  get favorite(): string {
-    return text(Tables.favorite);
-  },
-  get subscribe(): string {
-    return text(Tables.subscribe);
-  },
-  get order(): string {
-    return text(Tables.orders);
-  },
-  get conversation(): string {
-    return text(Tables.conversation);
-  },
-  get message(): string {
-    return text(Tables.message);
-  },
-};
+export const CreateTable = createTexts({
+  category: Tables.category,
+  historySearch: Tables.historySearch,
+  service: Tables.service,
+  storeProfile: Tables.storeProfile,
+  storeCategory: Tables.storeCategory,
+  address: Tables.address,
+  favorite: Tables.favorite,
+  subscribe: Tables.subscribe,
+  order: Tables.orders,
+  conversation: Tables.conversation,
+  message: Tables.message,
+});
+
+/** The order in which a new database creates its tables. */
+export const creationOrder: readonly Table[] = Object.values(Tables);
