@@ -1,0 +1,61 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DbHelper } from '@/common/database/db_helper';
+import { ImDao } from '@/common/database/im_dao';
+import { MemoryDriver } from '@/common/database/memory_driver';
+import { MqttService } from '@/common/services/mqtt_service';
+import { Get } from '@/framework/registry';
+import { UnreadBadge } from './unread_badge';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const OWN = 'C000321';
+let root: Root;
+let host: HTMLDivElement;
+let chat: MqttService;
+
+beforeEach(() => {
+  Get.reset();
+  DbHelper.useDriver(new MemoryDriver());
+  chat = Get.put(new MqttService({ user: { isLogin: false, alias: OWN, profile: undefined } }));
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const badgeText = () => host.querySelector('[data-testid=unread-badge]')?.textContent ?? null;
+
+describe('unread badge', () => {
+  it('is hidden at 0 and shows the total of the own conversations once counted', async () => {
+    await act(() => root.render(<UnreadBadge>{'icon'}</UnreadBadge>));
+    expect(badgeText()).toBeNull();
+    await ImDao.insertConversation({
+      cid: 'c1',
+      uid: OWN,
+      target: 'M000001',
+      unread: 2,
+      updateAt: 1,
+      lastMsg: '',
+    });
+    await ImDao.insertConversation({
+      cid: 'c2',
+      uid: OWN,
+      target: 'M000002',
+      unread: 1,
+      updateAt: 2,
+      lastMsg: '',
+    });
+    await ImDao.insertConversation({ cid: 'c3', uid: 'C999999', target: 'M000001', unread: 5, updateAt: 3 });
+    await act(async () => {
+      await chat.getUnreadCount();
+    });
+    expect(badgeText()).toBe('3');
+  });
+});
