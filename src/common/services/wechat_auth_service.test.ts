@@ -18,8 +18,15 @@ class RecordingMessenger extends MessengerWeb {
   }
 }
 
-const start = async (): Promise<WechatAuthService> => {
-  const messenger = new RecordingMessenger(`${standInUrl()}/wechat`, async () => answers.shift() ?? false);
+class MissingMessenger extends RecordingMessenger {
+  override async isInstalled(): Promise<boolean> {
+    return false;
+  }
+}
+
+const start = async (installed = true): Promise<WechatAuthService> => {
+  const Kind = installed ? RecordingMessenger : MissingMessenger;
+  const messenger = new Kind(`${standInUrl()}/wechat`, async () => answers.shift() ?? false);
   const service = Get.put(new WechatAuthService(messenger));
   await service._registerApp();
   return service;
@@ -113,5 +120,29 @@ describe('messenger share', () => {
     ]);
     expect(toasts.shown.map((t) => [t.kind, t.message])).toEqual([['loading', '分享中...']]);
     expect(toastStore.getSnapshot()).toBeNull();
+  });
+});
+
+describe('messenger app missing', () => {
+  it.each<[string, (service: WechatAuthService) => Promise<unknown>, string]>([
+    ['sign-in', (service) => service.login(), '未安装微信'],
+    [
+      'pay',
+      (service) =>
+        prepay().then((body) =>
+          service.pay(
+            body,
+            () => {},
+            () => {},
+          ),
+        ),
+      '您的手机未安装微信',
+    ],
+    ['share', (service) => service.share('d', null, 't'), '您未安装微信'],
+  ])('%s shows its own toast and answers nothing', async (_title, run, toast) => {
+    const service = await start(false);
+    expect(await run(service)).toBeFalsy();
+    expect(toasts.shown.map((t) => [t.kind, t.message])).toEqual([['text', toast]]);
+    expect(shared).toEqual([]);
   });
 });
