@@ -30,7 +30,7 @@ export function BuildPhotoView({ image }: { image: string | null | undefined }) 
       <div
         data-testid="post-photos"
         data-count={1}
-        style={{ height: 200, aspectRatio: String(pictureAspect(first)), maxWidth: '100%' }}
+        style={{ height: 200, width: 200 * pictureAspect(first), maxWidth: '100%', alignSelf: 'flex-start' }}
       >
         <Picture url={first} corners={{ topLeft: R, topRight: R, bottomLeft: R, bottomRight: R }} />
       </div>
