@@ -25,6 +25,27 @@ const device = (positions: Array<{ lon: number; lat: number }>): Geolocation =>
     getCurrentPosition() {},
   }) as Geolocation;
 
+/** A device whose every watch fails at once; counts the watches stopped. */
+const failingDevice = (stopped: number[]): Geolocation =>
+  ({
+    watchPosition(_success: PositionCallback, error?: PositionErrorCallback | null) {
+      setTimeout(
+        () =>
+          error?.({
+            code: 2,
+            message: 'position unavailable',
+            PERMISSION_DENIED: 1,
+          } as GeolocationPositionError),
+        0,
+      );
+      return 1;
+    },
+    clearWatch(id: number) {
+      stopped.push(id);
+    },
+    getCurrentPosition() {},
+  }) as Geolocation;
+
 const fix = (fields: Record<string, string | number | null>) => AmapResponse.fromJson(fields);
 
 afterEach(() => Get.reset());
@@ -108,5 +129,18 @@ describe('location service', () => {
     const again = new AMAPService({ location: new LocationWeb(device([])), permission: async () => false });
     again.onInit();
     expect([again.city?.name, again.lastFix?.district]).toEqual(['成都', '江北区']);
+  });
+
+  it('keeps the fix of an earlier run after a location error, and stops locating', async () => {
+    await startServices({
+      plain: { local_amap_response: '{"latitude":29.5752,"longitude":106.5318,"district":"江北区"}' },
+    });
+    const stopped: number[] = [];
+    const amap = Get.put(
+      new AMAPService({ location: new LocationWeb(failingDevice(stopped)), permission: async () => true }),
+    );
+    expect(await amap.requestPermission()).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([amap.done, amap.getLon(), amap.getLat(), stopped]).toEqual([false, '106.5318', '29.5752', [1]]);
   });
 });
