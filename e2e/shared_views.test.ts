@@ -256,9 +256,11 @@ describe('basic views', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(shots, 'shared_views.png') });
     const input = page.locator('.nc-input-field').first();
+    // A longer paste is cut to the limit; a key on the full field is refused.
     await input.fill('138001380001234');
-    expect(await input.inputValue()).toBe('');
-    await input.fill('13800138000');
+    expect(await input.inputValue()).toBe('13800138000');
+    await input.press('End');
+    await input.press('5');
     expect(await input.inputValue()).toBe('13800138000');
   });
 
