@@ -1,5 +1,4 @@
 import { UserAddressModel } from '@/common/models';
-import { insertStatement } from './app_database';
 import { DbHelper } from './db_helper';
 import { jsonToRow, rowToJson } from './row_codec';
 import { Tables } from './tables';
@@ -32,9 +31,9 @@ export const AddressDao = {
   /** Replaces the whole list in one transaction; on a failure the old list stays. */
   async batchInsert(list: readonly UserAddressModel[]): Promise<void> {
     const db = await DbHelper.connection;
-    await db.batch([
-      { sql: `DELETE FROM ${table.name}` },
-      ...list.map((model) => insertStatement(table, jsonToRow(model.toJson(), KEYS))),
-    ]);
+    await db.replaceAll(
+      table,
+      list.map((model) => jsonToRow(model.toJson(), KEYS)),
+    );
   },
 };

@@ -32,6 +32,14 @@ export class AppDatabase {
     return typeof value === 'number' || typeof value === 'bigint' ? Number(value) : 0;
   }
 
+  /** Batch replace: every row deleted and the new ones inserted in one transaction; on a failure the old rows stay. */
+  async replaceAll(table: Table, rows: readonly Record<string, SqlValue>[]): Promise<void> {
+    await this.batch([
+      { sql: `DELETE FROM ${identifier(table.name)}` },
+      ...rows.map((row) => insertStatement(table, row)),
+    ]);
+  }
+
   async insert(table: Table, values: Record<string, SqlValue>): Promise<number> {
     const result = await this.run(insertSql(table, Object.keys(values)), Object.values(values));
     return result.lastInsertRowId;

@@ -1,5 +1,4 @@
 import { CategoryModel } from '@/common/models';
-import { insertStatement } from './app_database';
 import { DbHelper } from './db_helper';
 import { jsonToRow, rowToJson } from './row_codec';
 import { Tables } from './tables';
@@ -28,10 +27,10 @@ export const CategoryDao = {
   /** Replaces the whole list in one transaction; on a failure the old list stays. */
   async batchInsert(list: readonly CategoryModel[]): Promise<void> {
     const db = await DbHelper.connection;
-    await db.batch([
-      { sql: `DELETE FROM ${table.name}` },
-      ...list.map((model) => insertStatement(table, jsonToRow(model.toJson(), KEYS))),
-    ]);
+    await db.replaceAll(
+      table,
+      list.map((model) => jsonToRow(model.toJson(), KEYS)),
+    );
   },
 
   async deleteAll(): Promise<void> {

@@ -68,19 +68,10 @@ describe('DbHelper', () => {
   });
 
   it('holds the eleven statements under their names, in creation order', () => {
-    expect(Object.keys(CreateTable)).toEqual([
-      'category',
-      'historySearch',
-      'service',
-      'storeProfile',
-      'storeCategory',
-      'address',
-      'favorite',
-      'subscribe',
-      'order',
-      'conversation',
-      'message',
-    ]);
+    // Named after its table, except "order" for the table "orders".
+    expect(Object.keys(CreateTable)).toEqual(
+      creationOrder.map((table) => (table === Tables.orders ? 'order' : table.name)),
+    );
     expect(Object.values(CreateTable)).toEqual(creationOrder.map(createTableSql));
     expect(CreateTable.order.startsWith('CREATE TABLE IF NOT EXISTS orders (achieveAmount REAL, ')).toBe(
       true,

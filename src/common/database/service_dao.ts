@@ -1,5 +1,4 @@
 import { ServiceModel, type Int64 } from '@/common/models';
-import { insertStatement } from './app_database';
 import { DbHelper } from './db_helper';
 import { jsonToRow, rowToJson } from './row_codec';
 import { Tables } from './tables';
@@ -18,10 +17,10 @@ export const ServiceDao = {
   /** Replaces the guarantees of every store in one transaction; on a failure the old ones stay. */
   async batchInsert(list: readonly ServiceModel[]): Promise<void> {
     const db = await DbHelper.connection;
-    await db.batch([
-      { sql: `DELETE FROM ${table.name}` },
-      ...list.map((model) => insertStatement(table, jsonToRow(model.toJson(), KEYS))),
-    ]);
+    await db.replaceAll(
+      table,
+      list.map((model) => jsonToRow(model.toJson(), KEYS)),
+    );
   },
 
   async deleteByShopId(shopId: Int64): Promise<void> {
