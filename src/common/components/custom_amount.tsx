@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { floatText } from '@/common/models/json/text_form';
+import { floatText } from '@/common/models';
 
 export interface CustomAmountProps {
   sign?: string;

@@ -1,10 +1,5 @@
+import { floatText } from '@/common/models';
 import { config } from '@/config';
-
-/** A floating-point width as the avatar service expects it: 300 → "300.0". */
-function floatText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
-}
 
 function isAvatarCdn(url: string, prefix: string): boolean {
   return prefix !== '' && url.startsWith(prefix);
@@ -22,6 +17,7 @@ export function resize(
   avatarCdnPrefix = config.avatarCdnPrefix,
 ): string {
   if (url && isAvatarCdn(url, avatarCdnPrefix)) {
+    // the width as a floating-point text, as the avatar service expects it: 300 → "300.0"
     return `${url}?imageView2/2/w/${floatText(w)}/format/webp|imageMogr2/strip`;
   }
   if (!url) return '';
