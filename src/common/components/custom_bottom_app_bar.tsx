@@ -9,10 +9,13 @@ export interface CustomBottomAppBarProps {
   style?: CSSProperties;
 }
 
-/** The bottom padding: none on a device with a bottom inset (the safe area holds it), plus the keyboard. */
+/**
+ * The bottom padding: 10 design points, or none on a device with a bottom inset (the bar then only
+ * keeps clear of the inset); the keyboard's height is added, and an open keyboard covers the inset.
+ */
 export function bottomPadding(bottomBar: number, keyboard: number): string {
-  const base = bottomBar > 0 ? 'env(safe-area-inset-bottom, 0px)' : su(10);
-  return keyboard > 0 ? `calc(${base} + ${keyboard}px)` : base;
+  if (bottomBar > 0) return keyboard > 0 ? `${keyboard}px` : 'env(safe-area-inset-bottom, 0px)';
+  return keyboard > 0 ? `calc(${su(10)} + ${keyboard}px)` : su(10);
 }
 
 /** The bottom action bar of pages that take keyboard input; it stays above the keyboard. */

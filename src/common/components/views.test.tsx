@@ -7,6 +7,7 @@ import { Nav } from '@/framework/navigator';
 import { assetUrl } from './asset_url';
 import { Avatar, isProfileHubOpen } from './avatar';
 import { CustomAmount } from './custom_amount';
+import { bottomPadding } from './custom_bottom_app_bar';
 import { CustomEmpty } from './custom_empty';
 import { CustomImage } from './custom_image';
 import { CustomInput } from './custom_input';
@@ -174,6 +175,17 @@ describe('CustomInput', () => {
     expect(type('13800138000999').value).toBe('13800138000');
     expect(type('138001380001').value).toBe('13800138000');
     expect(changes).toEqual(['13800138000']);
+  });
+});
+
+describe('CustomBottomAppBar', () => {
+  it.each([
+    ['no inset, keyboard closed', 0, 0, 'calc(var(--su) * 10)'],
+    ['no inset, keyboard open', 0, 300, 'calc(calc(var(--su) * 10) + 300px)'],
+    ['a bottom inset, keyboard closed', 34, 0, 'env(safe-area-inset-bottom, 0px)'],
+    ['a bottom inset, keyboard open: it sits on the keyboard', 34, 300, '300px'],
+  ])('bottom padding with %s', (_title, inset, keyboard, padding) => {
+    expect(bottomPadding(inset, keyboard)).toBe(padding);
   });
 });
 
