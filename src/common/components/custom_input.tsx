@@ -152,7 +152,8 @@ export function CustomInput({
     inputMode,
     'data-testid': testId,
   };
-  const showCounter = maxLength !== undefined && counterText !== '';
+  // A counter text of the caller's stands alone; without one, a maximum length shows "n/max".
+  const showCounter = counterText === undefined ? maxLength !== undefined : counterText !== '';
   const box: CSSProperties = {
     flex: 1,
     minWidth: 0,
@@ -197,7 +198,7 @@ export function CustomInput({
         </div>
         {showCounter && (
           <div style={{ alignSelf: 'flex-end', fontSize: su(13), color: 'rgba(5, 6, 6, 0.6)' }}>
-            {counterText ?? `${[...value].length}/${maxLength}`}
+            {counterText ?? `${[...value].length}/${maxLength ?? 0}`}
           </div>
         )}
       </div>

@@ -169,6 +169,17 @@ describe('CustomInput', () => {
     return field;
   };
 
+  it.each([
+    ['a maximum length', { maxLength: 11 }, '0/11'],
+    ['a maximum length with the counter hidden', { maxLength: 11, counterText: '' }, ''],
+    ['a counter text of its own', { maxLength: 11, counterText: '必填' }, '必填'],
+    ['a counter text without a maximum length', { counterText: '选填' }, '选填'],
+    ['neither', {}, ''],
+  ])('the counter with %s reads %j', (_title, props, counter) => {
+    render(<CustomInput value="" {...props} />);
+    expect(host.textContent).toBe(counter);
+  });
+
   it('cuts a paste longer than the maximum length, and keeps a full field as it is', () => {
     const changes: string[] = [];
     render(<Phone onChange={(text) => changes.push(text)} />);
