@@ -1,6 +1,8 @@
 // Set-up of the endpoint tests: the app's services over the shared stand-in, and what it recorded.
+import { expect } from 'vitest';
 import { UserStore } from '@/common/services/user_store';
 import {
+  recordToasts,
   requestsTo,
   script,
   standInUrl,
@@ -74,4 +76,62 @@ export async function scriptedServices(): Promise<(path: string, options: Script
   await startServices({ http: { baseUrl: `${standInUrl()}${prefix}` } });
   await UserStore.to.setToken('NCSESSION=scripted');
   return (path, options) => script(`${prefix}${path}`, options);
+}
+
+type Call = () => Promise<unknown>;
+type ErrorType = abstract new (...args: never[]) => Error;
+
+/** The toasts shown, as [kind, message], leaving out the loading indicator. */
+export const messagesOf = (toasts: ReturnType<typeof recordToasts>): string[][] =>
+  toasts.shown.filter((entry) => entry.kind !== 'loading').map((entry) => [entry.kind, entry.message]);
+
+/**
+ * Runs a call against the stand-in and checks the request that arrived at the path: a POST with
+ * exactly this raw body and query, and, when `loading` is given, whether the screen was blocked.
+ */
+export async function expectSent(
+  run: Call,
+  path: string,
+  rawBody: string,
+  query: Record<string, string>,
+  loading?: boolean,
+): Promise<void> {
+  const toasts = recordToasts();
+  await run();
+  toasts.stop();
+  const request = await lastRequest(path);
+  expect([request.method, request.rawBody, request.query]).toEqual(['POST', rawBody, query]);
+  if (loading !== undefined) expect(toasts.shown.some((entry) => entry.kind === 'loading')).toBe(loading);
+}
+
+/** Scripts one answer at the path, runs the call, and checks its result and the toasts it showed. */
+export async function expectAnswered(
+  path: string,
+  answer: Record<string, unknown>,
+  run: Call,
+  result: unknown,
+  messages: string[][],
+): Promise<void> {
+  const scripted = await scriptedServices();
+  await scripted(path, { body: answer });
+  const toasts = recordToasts();
+  expect(await run()).toEqual(result);
+  toasts.stop();
+  expect(messagesOf(toasts)).toEqual(messages);
+}
+
+/** A 200 answer whose `data` has the wrong shape: the call gives its fallback without a toast. */
+export const expectFallback = (path: string, data: unknown, run: Call, result: unknown): Promise<void> =>
+  expectAnswered(path, { code: 200, msg: '', data }, run, result, []);
+
+/** Scripts one answer at the path and checks that the call fails with the error type. */
+export async function expectFailure(
+  path: string,
+  answer: Record<string, unknown>,
+  run: Call,
+  error: ErrorType,
+): Promise<void> {
+  const scripted = await scriptedServices();
+  await scripted(path, { body: answer });
+  await expect(run()).rejects.toBeInstanceOf(error);
 }

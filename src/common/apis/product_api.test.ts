@@ -12,11 +12,14 @@ import {
 import { AddressAPI } from './address_api';
 import { ApiShapeError } from './api_errors';
 import {
+  expectAnswered,
+  expectFailure,
+  expectFallback,
+  expectSent,
   freshCustomer,
-  lastRequest,
+  messagesOf,
   phoneMaker,
   recordToasts,
-  scriptedServices,
   standInUrl,
 } from './api_test_kit';
 import { UserAddressModel } from '@/common/models';
@@ -269,14 +272,17 @@ describe('ProductAPI requests', () => {
       {},
       false,
     ],
-  ])('%s sends what the back-end expects', async (_title, run, path, rawBody, query, loading) => {
-    const toasts = recordToasts();
-    await run();
-    toasts.stop();
-    const request = await lastRequest(`${P}${path}`);
-    expect([request.method, request.rawBody, request.query]).toEqual(['POST', rawBody, query]);
-    expect(toasts.shown.some((entry) => entry.kind === 'loading')).toBe(loading);
-  });
+    [
+      'getProductPaymentStatusWithCart of a trade number with a slash, kept as one path segment',
+      () => ProductAPI.getProductPaymentStatusWithCart('PT/1').catch(() => null),
+      '/productOrder/payment/status/payTradeNo/PT%2F1',
+      '',
+      {},
+      false,
+    ],
+  ])('%s sends what the back-end expects', (_title, run, path, rawBody, query, loading) =>
+    expectSent(run, `${P}${path}`, rawBody, query, loading),
+  );
 });
 
 describe('ProductAPI against the stand-in', () => {
@@ -305,9 +311,7 @@ describe('ProductAPI against the stand-in', () => {
     const toasts = recordToasts();
     expect(await ProductAPI.claimCoupon(coupon.id!)).toBe(false);
     toasts.stop();
-    expect(toasts.shown.filter((e) => e.kind !== 'loading').map((e) => [e.kind, e.message])).toEqual([
-      ['text', '您已领取过该优惠券'],
-    ]);
+    expect(messagesOf(toasts)).toEqual([['text', '您已领取过该优惠券']]);
   });
 
   it('creates an order, pays it through the WeChat cashier and sees it move to the next list', async () => {
@@ -461,6 +465,22 @@ describe('ProductAPI failures', () => {
       null,
     ],
     [
+      'getWxPayBody answered 200 without data',
+      () => ProductAPI.getWxPayBody('PT1'),
+      '/WxPay/wxDoUnifiedOrder',
+      { code: 200, msg: '' },
+      null,
+      null,
+    ],
+    [
+      'getWxPayBody answered 200 with a text',
+      () => ProductAPI.getWxPayBody('PT1'),
+      '/WxPay/wxDoUnifiedOrder',
+      { code: 200, data: 'prepay_id=wx1' },
+      null,
+      null,
+    ],
+    [
       'onFavorite answered 500 without data',
       () => ProductAPI.onFavorite(7),
       '/productCollect/addOrCancelProductCollect',
@@ -484,17 +504,9 @@ describe('ProductAPI failures', () => {
       false,
       null,
     ],
-  ])('%s', async (_title, run, path, body, result, toast) => {
-    const scripted = await scriptedServices();
-    await scripted(`${P}${path}`, { body });
-    const toasts = recordToasts();
-    expect(await run()).toEqual(result);
-    toasts.stop();
-    const shown = toasts.shown
-      .filter((entry) => entry.kind !== 'loading')
-      .map((entry) => [entry.kind, entry.message]);
-    expect(shown).toEqual(toast === null ? [] : [toast]);
-  });
+  ])('%s', (_title, run, path, body, result, toast) =>
+    expectAnswered(`${P}${path}`, body, run, result, toast === null ? [] : [toast]),
+  );
 
   it.each<[string, () => Promise<unknown>, string, unknown, unknown]>([
     [
@@ -528,6 +540,17 @@ describe('ProductAPI failures', () => {
     ],
     ['a product without data', () => ProductAPI.getProductById(12), '/product/getProductById', null, null],
     [
+      'a featured product of an array',
+      () => ProductAPI.getAdProduct(),
+      '/product/searchProductOneByTrade',
+      [],
+      null,
+    ],
+    ['coupons of an object', () => ProductAPI.getCouponList(12), '/coupon/getCoupons', { list: [] }, []],
+    ['followed stores without data', () => ProductAPI.getFollowList(0), '/shop/getShowFollowList', null, []],
+    ['followed stores of an array', () => ProductAPI.getFollowList(0), '/shop/getShowFollowList', [], []],
+    ['guarantees of an object', () => ProductAPI.getServiceList(3), '/product/guarantees', {}, []],
+    [
       'labels of an array',
       () => ProductAPI.getCommentCategoryList(),
       '/evaluate/loadUserEvaluateLabelList',
@@ -548,14 +571,9 @@ describe('ProductAPI failures', () => {
       null,
       null,
     ],
-  ])('falls back on %s without a toast', async (_title, run, path, data, result) => {
-    const scripted = await scriptedServices();
-    await scripted(`${P}${path}`, { body: { code: 200, msg: '', data } });
-    const toasts = recordToasts();
-    expect(await run()).toEqual(result);
-    toasts.stop();
-    expect(toasts.shown.filter((entry) => entry.kind !== 'loading')).toEqual([]);
-  });
+  ])('falls back on %s without a toast', (_title, run, path, data, result) =>
+    expectFallback(`${P}${path}`, data, run, result),
+  );
 
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, new (...args: never[]) => Error]>(
     [
@@ -588,9 +606,5 @@ describe('ProductAPI failures', () => {
         ModelDecodeError,
       ],
     ],
-  )('fails on %s', async (_title, run, path, body, error) => {
-    const scripted = await scriptedServices();
-    await scripted(`${P}${path}`, { body });
-    await expect(run()).rejects.toBeInstanceOf(error);
-  });
+  )('fails on %s', (_title, run, path, body, error) => expectFailure(`${P}${path}`, body, run, error));
 });

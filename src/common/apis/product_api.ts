@@ -247,8 +247,7 @@ export abstract class ProductAPI {
   /** WeChat Pay's prepay parameters for a trade; null when refused. */
   static async getWxPayBody(payTradeNo: string): Promise<WxPaymentResponse | null> {
     const answer = await HttpService.to.post(`${P}/WxPay/wxDoUnifiedOrder`, null, { payTradeNo }, true);
-    if (!isSuccess(answer) || answer.data === null || answer.data === undefined) return null;
-    return WxPaymentResponse.fromJson(answer.data);
+    return isSuccess(answer) ? recordOrNull(WxPaymentResponse, answer.data) : null;
   }
 
   /** The signed order string for the Alipay SDK. */

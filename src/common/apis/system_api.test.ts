@@ -1,6 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StsModel } from '@/common/models';
-import { freshCustomer, lastRequest, phoneMaker, recordToasts, scriptedServices } from './api_test_kit';
+import {
+  expectAnswered,
+  freshCustomer,
+  lastRequest,
+  messagesOf,
+  phoneMaker,
+  recordToasts,
+} from './api_test_kit';
 import { SystemAPI } from './system_api';
 
 const nextPhone = phoneMaker('165');
@@ -21,14 +28,10 @@ describe('SystemAPI', () => {
   it.each([
     ['a refusal', { code: 500, msg: '服务繁忙', data: { stsAccessKeyId: 'x' } }],
     ['no data', { code: 200, msg: '' }],
-  ])('gives no credentials on %s, without a toast', async (_title, body) => {
-    const script = await scriptedServices();
-    await script(`${P}/ossStore/loadStsScrip`, { body });
-    const toasts = recordToasts();
-    expect(await SystemAPI.getStsToken()).toBeNull();
-    toasts.stop();
-    expect(toasts.shown).toEqual([]);
-  });
+    ['data of a text', { code: 200, msg: '', data: 'STS.x' }],
+  ])('gives no credentials on %s, without a toast', (_title, body) =>
+    expectAnswered(`${P}/ossStore/loadStsScrip`, body, () => SystemAPI.getStsToken(), null, []),
+  );
 
   it('sends feedback with an empty file address and terminal 1', async () => {
     expect(await SystemAPI.newFeedback('希望能预约夜间服务')).toBe(true);
@@ -38,6 +41,6 @@ describe('SystemAPI', () => {
     const toasts = recordToasts();
     expect(await SystemAPI.newFeedback('')).toBe(false);
     toasts.stop();
-    expect(toasts.shown.filter((t) => t.kind !== 'loading')).toEqual([]);
+    expect(messagesOf(toasts)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { StsModel } from '@/common/models';
 import { HttpService } from '@/common/services/http_service';
-import { isSuccess, requiredRecord } from './api_data';
+import { isSuccess, recordOrNull } from './api_data';
 
 const P = '/user/api/v1';
 
@@ -8,10 +8,8 @@ const P = '/user/api/v1';
 export abstract class SystemAPI {
   /** Temporary upload credentials; held in memory by the uploader only. */
   static async getStsToken(): Promise<StsModel | null> {
-    const path = `${P}/ossStore/loadStsScrip`;
-    const answer = await HttpService.to.post(path, null, null, false);
-    if (!isSuccess(answer) || answer.data === null || answer.data === undefined) return null;
-    return requiredRecord(StsModel, answer.data, path);
+    const answer = await HttpService.to.post(`${P}/ossStore/loadStsScrip`, null, null, false);
+    return isSuccess(answer) ? recordOrNull(StsModel, answer.data) : null;
   }
 
   static async newFeedback(content: string): Promise<boolean> {
