@@ -1,13 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CartModel } from '@/common/models';
-import { freshCustomer, lastRequest, phoneMaker, recordToasts, scriptedServices } from './api_test_kit';
+import {
+  expectAnswered,
+  expectSent,
+  freshCustomer,
+  messagesOf,
+  phoneMaker,
+  recordToasts,
+} from './api_test_kit';
 import { CartAPI } from './cart_api';
 
 const nextPhone = phoneMaker('177');
 const P = '/user/api/v1/cart';
-
-const shownOf = (toasts: ReturnType<typeof recordToasts>) =>
-  toasts.shown.filter((entry) => entry.kind !== 'loading').map((entry) => [entry.kind, entry.message]);
 
 beforeEach(async () => {
   await freshCustomer(nextPhone());
@@ -25,20 +29,22 @@ describe('CartAPI', () => {
       '{"productAndAttributeIds":[{"productId":5},{"productId":9}],"selectAll":0}',
       true,
     ],
-  ])('%s sends what the back-end expects', async (_title, run, path, rawBody, loading) => {
-    const toasts = recordToasts();
-    await run();
-    toasts.stop();
-    const request = await lastRequest(`${P}${path}`);
-    expect([request.rawBody, request.query]).toEqual([rawBody, {}]);
-    expect(toasts.shown.some((entry) => entry.kind === 'loading')).toBe(loading);
-  });
+    [
+      'removeCarts of a line without a product',
+      () => CartAPI.removeCarts([{ productId: undefined }, { productId: 9 }]),
+      '/cancelCart',
+      '{"productAndAttributeIds":[{"productId":null},{"productId":9}],"selectAll":0}',
+      true,
+    ],
+  ])('%s sends what the back-end expects', (_title, run, path, rawBody, loading) =>
+    expectSent(run, `${P}${path}`, rawBody, {}, loading),
+  );
 
   it('keeps what is added, with a success toast, and removes the lines chosen', async () => {
     const toasts = recordToasts();
     expect(await CartAPI.addToCart(5)).toBe(true);
     toasts.stop();
-    expect(shownOf(toasts)).toEqual([['success', '已添加到购物车']]);
+    expect(messagesOf(toasts)).toEqual([['success', '已添加到购物车']]);
     await CartAPI.addToCart(9);
     const lines = await CartAPI.getCartList();
     expect(lines[0]).toBeInstanceOf(CartModel);
@@ -80,12 +86,7 @@ describe('CartAPI', () => {
       [],
       [],
     ],
-  ])('%s', async (_title, run, path, body, result, toast) => {
-    const scripted = await scriptedServices();
-    await scripted(`${P}${path}`, { body });
-    const toasts = recordToasts();
-    expect(await run()).toEqual(result);
-    toasts.stop();
-    expect(shownOf(toasts)).toEqual(toast);
-  });
+  ])('%s', (_title, run, path, body, result, toast) =>
+    expectAnswered(`${P}${path}`, body, run, result, toast),
+  );
 });

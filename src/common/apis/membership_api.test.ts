@@ -2,19 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MembershipSubscribeModel, PaymentResponseModel } from '@/common/models';
 import { ApiShapeError } from './api_errors';
 import {
+  expectAnswered,
+  expectFailure,
+  expectSent,
   freshCustomer,
-  lastRequest,
   phoneMaker,
-  recordToasts,
-  scriptedServices,
   standInUrl,
 } from './api_test_kit';
 import { MembershipAPI, PayChannel } from './membership_api';
 
 const nextPhone = phoneMaker('179');
-
-const shownOf = (toasts: ReturnType<typeof recordToasts>) =>
-  toasts.shown.filter((entry) => entry.kind !== 'loading').map((entry) => [entry.kind, entry.message]);
 
 beforeEach(async () => {
   await freshCustomer(nextPhone());
@@ -36,14 +33,8 @@ describe('MembershipAPI', () => {
     ],
     ['create', () => MembershipAPI.create(), '/order/vip/create', true],
     ['pay by WeChat', () => MembershipAPI.pay('VIP42', 1), '/order/vip/pay/1/VIP42', true],
-  ])('%s sends nothing but its path', async (_title, run, path, loading) => {
-    const toasts = recordToasts();
-    await run();
-    toasts.stop();
-    const request = await lastRequest(path);
-    expect([request.rawBody, request.query]).toEqual(['', {}]);
-    expect(toasts.shown.some((entry) => entry.kind === 'loading')).toBe(loading);
-  });
+    ['pay by Alipay', () => MembershipAPI.pay('VIP43', PayChannel.alipay), '/order/vip/pay/0/VIP43', true],
+  ])('%s sends nothing but its path', (_title, run, path, loading) => expectSent(run, path, '', {}, loading));
 
   it('buys a membership through the simulated WeChat cashier', async () => {
     expect((await MembershipAPI.getMemberSubscribe()).vipStatus).toBe(0);
@@ -126,18 +117,8 @@ describe('MembershipAPI', () => {
       null,
       [],
     ],
-  ])('%s', async (_title, run, path, body, result, toast) => {
-    const scripted = await scriptedServices();
-    await scripted(path, { body });
-    const toasts = recordToasts();
-    expect(await run()).toEqual(result);
-    toasts.stop();
-    expect(shownOf(toasts)).toEqual(toast);
-  });
+  ])('%s', (_title, run, path, body, result, toast) => expectAnswered(path, body, run, result, toast));
 
-  it('fails on an order number that is not a text', async () => {
-    const scripted = await scriptedServices();
-    await scripted('/order/vip/create', { body: { code: 200, data: 12 } });
-    await expect(MembershipAPI.create()).rejects.toBeInstanceOf(ApiShapeError);
-  });
+  it('fails on an order number that is not a text', () =>
+    expectFailure('/order/vip/create', { code: 200, data: 12 }, () => MembershipAPI.create(), ApiShapeError));
 });

@@ -2,11 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { OrderModel, OrderWorkFlowModel, StoreProfileModel, UserAddressModel } from '@/common/models';
 import { AddressAPI } from './address_api';
 import {
+  expectAnswered,
+  expectFallback,
+  expectSent,
   freshCustomer,
-  lastRequest,
+  messagesOf,
   phoneMaker,
   recordToasts,
-  scriptedServices,
   signInAs,
   standInUrl,
 } from './api_test_kit';
@@ -124,14 +126,9 @@ describe('OrderAPI requests', () => {
       false,
     ],
     ['getCompletedOrderList', () => OrderAPI.getCompletedOrderList(), '/post/queryUserOrder', '', false],
-  ])('%s sends what the back-end expects', async (_title, run, path, rawBody, loading) => {
-    const toasts = recordToasts();
-    await run();
-    toasts.stop();
-    const request = await lastRequest(`${P}${path}`);
-    expect([request.method, request.rawBody, request.query]).toEqual(['POST', rawBody, {}]);
-    expect(toasts.shown.some((entry) => entry.kind === 'loading')).toBe(loading);
-  });
+  ])('%s sends what the back-end expects', (_title, run, path, rawBody, loading) =>
+    expectSent(run, `${P}${path}`, rawBody, {}, loading),
+  );
 });
 
 describe('OrderAPI against the stand-in', () => {
@@ -160,9 +157,7 @@ describe('OrderAPI against the stand-in', () => {
     const toasts = recordToasts();
     expect(await OrderAPI.onRequestRefund(order.id!)).toBe(false);
     toasts.stop();
-    expect(toasts.shown.filter((e) => e.kind !== 'loading').map((e) => [e.kind, e.message])).toEqual([
-      ['text', '当前订单状态不能申请退款'],
-    ]);
+    expect(messagesOf(toasts)).toEqual([['text', '当前订单状态不能申请退款']]);
   });
 
   it('lists the stores enrolled in a paid task and chooses one', async () => {
@@ -249,6 +244,14 @@ describe('OrderAPI failures', () => {
       ['text', '不能退款'],
     ],
     [
+      'onRequestRefund refused without msg',
+      () => OrderAPI.onRequestRefund(1),
+      '/productOrder/refundApply',
+      { code: 400 },
+      false,
+      ['text', ''],
+    ],
+    [
       'onReview refused',
       () => review(1, 1, 1),
       '/evaluate/saveOrderEvaluate',
@@ -264,17 +267,9 @@ describe('OrderAPI failures', () => {
       false,
       ['text', '已选择'],
     ],
-  ])('%s', async (_title, run, path, body, result, toast) => {
-    const scripted = await scriptedServices();
-    await scripted(`${P}${path}`, { body });
-    const toasts = recordToasts();
-    expect(await run()).toEqual(result);
-    toasts.stop();
-    const shown = toasts.shown
-      .filter((entry) => entry.kind !== 'loading')
-      .map((entry) => [entry.kind, entry.message]);
-    expect(shown).toEqual(toast === null ? [] : [toast]);
-  });
+  ])('%s', (_title, run, path, body, result, toast) =>
+    expectAnswered(`${P}${path}`, body, run, result, toast === null ? [] : [toast]),
+  );
 
   it.each<[string, () => Promise<unknown>, string, unknown, unknown]>([
     [
@@ -302,12 +297,7 @@ describe('OrderAPI failures', () => {
     ],
     ['notices without data', () => OrderAPI.getOrderNoticeList(0), '/productOrder/orderNoticeList', null, []],
     ['linkable orders of an object', () => OrderAPI.getCompletedOrderList(), '/post/queryUserOrder', {}, []],
-  ])('falls back on %s without a toast', async (_title, run, path, data, result) => {
-    const scripted = await scriptedServices();
-    await scripted(`${P}${path}`, { body: { code: 200, msg: '', data } });
-    const toasts = recordToasts();
-    expect(await run()).toEqual(result);
-    toasts.stop();
-    expect(toasts.shown.filter((entry) => entry.kind !== 'loading')).toEqual([]);
-  });
+  ])('falls back on %s without a toast', (_title, run, path, data, result) =>
+    expectFallback(`${P}${path}`, data, run, result),
+  );
 });

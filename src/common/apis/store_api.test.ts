@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StoreCategoryModel, StoreProfileModel } from '@/common/models';
-import { freshCustomer, lastRequest, phoneMaker, recordToasts, scriptedServices } from './api_test_kit';
+import { expectAnswered, expectSent, freshCustomer, phoneMaker } from './api_test_kit';
 import { StoreAPI } from './store_api';
 
 const nextPhone = phoneMaker('178');
@@ -16,14 +16,9 @@ describe('StoreAPI', () => {
     ['getStoreSubscribe', () => StoreAPI.getStoreSubscribe(3), '/getWhetherShowFollow', { shopId: '3' }],
     ['onStoreSubscribe', () => StoreAPI.onStoreSubscribe(3), '/addOrCancelShopFollow', { shopId: '3' }],
     ['getStoreCategoryList', () => StoreAPI.getStoreCategoryList(), '/loadTag', {}],
-  ])('%s sends what the back-end expects', async (_title, run, path, query) => {
-    const toasts = recordToasts();
-    await run();
-    toasts.stop();
-    const request = await lastRequest(`${P}${path}`);
-    expect([request.rawBody, request.query]).toEqual(['', query]);
-    expect(toasts.shown).toEqual([]);
-  });
+  ])('%s sends what the back-end expects', (_title, run, path, query) =>
+    expectSent(run, `${P}${path}`, '', query, false),
+  );
 
   it('reads a store, follows it and reads the service tags', async () => {
     const store = await StoreAPI.getStoreProfile(3);
@@ -50,12 +45,7 @@ describe('StoreAPI', () => {
     ],
     ['a toggle without data', () => StoreAPI.onStoreSubscribe(3), '/addOrCancelShopFollow', null, false],
     ['tags of an object', () => StoreAPI.getStoreCategoryList(), '/loadTag', {}, []],
-  ])('falls back on %s without a toast', async (_title, run, path, data, result) => {
-    const scripted = await scriptedServices();
-    await scripted(`${P}${path}`, { body: { code: 500, msg: '出错了', data } });
-    const toasts = recordToasts();
-    expect(await run()).toEqual(result);
-    toasts.stop();
-    expect(toasts.shown).toEqual([]);
-  });
+  ])('falls back on %s without a toast', (_title, run, path, data, result) =>
+    expectAnswered(`${P}${path}`, { code: 500, msg: '出错了', data }, run, result, []),
+  );
 });
