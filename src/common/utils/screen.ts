@@ -1,6 +1,6 @@
-// Mirrors the theme's column: the app is laid out for a 414-point design width, never wider than 480.
-const DESIGN_WIDTH = 414;
-const MAX_COLUMN_WIDTH = 480;
+import { DESIGN_WIDTH, PHONE_MAX_WIDTH as MAX_COLUMN_WIDTH } from '@/theme';
+
+// The theme's column: laid out for the design width, never wider than a phone.
 const FALLBACK_WIDTH = 414;
 const FALLBACK_HEIGHT = 896;
 
