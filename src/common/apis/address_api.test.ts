@@ -1,7 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserAddressModel } from '@/common/models';
 import { AddressAPI } from './address_api';
-import { freshCustomer, lastRequest, phoneMaker, recordToasts, scriptedServices } from './api_test_kit';
+import { ApiShapeError } from './api_errors';
+import {
+  expectFailure,
+  expectFallback,
+  expectSent,
+  freshCustomer,
+  lastRequest,
+  messagesOf,
+  phoneMaker,
+  recordToasts,
+  scriptedServices,
+} from './api_test_kit';
 
 const nextPhone = phoneMaker('162');
 const P = '/user/api/v1/user';
@@ -48,15 +59,24 @@ describe('AddressAPI', () => {
     await script(`${P}/delAddress`, { body: { code: 400, msg: '地址不存在' } });
     expect(await AddressAPI.removeAddress([1])).toBe(false);
     toasts.stop();
-    expect(toasts.shown.filter((t) => t.kind !== 'loading')).toEqual([]);
+    expect(messagesOf(toasts)).toEqual([]);
   });
+
+  it('lists the addresses with an empty post', () =>
+    expectSent(() => AddressAPI.getAddressList(), `${P}/addresses`, '', {}, false));
 
   it.each([
     ['an object', {}],
     ['null', null],
-  ])('lists nothing when data is %s', async (_title, data) => {
-    const script = await scriptedServices();
-    await script(`${P}/addresses`, { body: { code: 200, msg: '', data } });
-    expect(await AddressAPI.getAddressList()).toEqual([]);
-  });
+  ])('lists nothing when data is %s', (_title, data) =>
+    expectFallback(`${P}/addresses`, data, () => AddressAPI.getAddressList(), []),
+  );
+
+  it('fails on a saved id that is not an integer', () =>
+    expectFailure(
+      `${P}/saveAddress`,
+      { code: 200, data: '12' },
+      () => AddressAPI.editAddress(newAddress('王先生')),
+      ApiShapeError,
+    ));
 });

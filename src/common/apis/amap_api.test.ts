@@ -16,11 +16,13 @@ const lastQuery = async (path: string, keyword: string) => {
 const mapService = config.amapWebUrl;
 
 /** A scripted answer at a map-service address of this test alone, so no other file takes it. */
-async function scriptTips(body: unknown): Promise<void> {
+async function scriptPlaces(path: string, body: unknown): Promise<void> {
   const prefix = `/scripted/${crypto.randomUUID()}`;
   Object.assign(config, { amapWebUrl: `${standInUrl()}${prefix}` });
-  await script(`${prefix}/v3/assistant/inputtips`, { body });
+  await script(`${prefix}${path}`, { body });
 }
+
+const scriptTips = (body: unknown) => scriptPlaces('/v3/assistant/inputtips', body);
 
 afterEach(() => {
   Object.assign(config, { amapWebUrl: mapService });
@@ -69,6 +71,22 @@ describe('AmapAPI', () => {
   ])('gives an empty list on %s', async (_title, body) => {
     await scriptTips(body);
     expect(await AmapAPI.inputtips('y', null)).toEqual([]);
+  });
+
+  it('drops places around without a position, and gives none on another status', async () => {
+    await scriptPlaces('/v3/place/around', {
+      status: '1',
+      pois: [
+        { name: '重庆北站', location: '106.55,29.61' },
+        { name: '无坐标', location: [] },
+      ],
+    });
+    expect((await AmapAPI.around(null)).map((place) => place.name)).toEqual(['重庆北站']);
+    await scriptPlaces('/v3/place/around', {
+      status: '0',
+      pois: [{ name: '重庆北站', location: '106.55,29.61' }],
+    });
+    expect(await AmapAPI.around(null)).toEqual([]);
   });
 
   it('asks for fifteen places around with every detail, nearest first', async () => {

@@ -2,7 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BillResponseModel } from '@/common/models';
 import { ApiShapeError } from './api_errors';
 import { BillAPI } from './bill_api';
-import { freshCustomer, lastRequest, scriptedServices, signInAs, startServices } from './api_test_kit';
+import {
+  expectFailure,
+  expectFallback,
+  freshCustomer,
+  lastRequest,
+  signInAs,
+  startServices,
+} from './api_test_kit';
 
 const P = '/user/api/v1/water';
 
@@ -31,13 +38,25 @@ describe('BillAPI', () => {
     expect((await lastRequest(`${P}/detail/${first!.id}`)).rawBody).toBe('');
   });
 
-  it('fails the month when data is not a record, and gives no detail for a list', async () => {
-    const script = await scriptedServices();
-    await script(`${P}/getTransactionWaterList`, { body: { code: 200, msg: '', data: null } });
-    await expect(BillAPI.getBillList('2026-01', 1)).rejects.toBeInstanceOf(ApiShapeError);
-    await script(`${P}/detail/77`, { body: { code: 200, msg: '', data: [] } });
-    expect(await BillAPI.getBillDetail(77)).toBeNull();
-  });
+  it.each([
+    ['absent', null],
+    ['a list', []],
+    ['a text', '2026-01'],
+  ])('fails the month when data is %s', (_title, data) =>
+    expectFailure(
+      `${P}/getTransactionWaterList`,
+      { code: 200, msg: '', data },
+      () => BillAPI.getBillList('2026-01', 1),
+      ApiShapeError,
+    ),
+  );
+
+  it.each([
+    ['a list', []],
+    ['absent', null],
+  ])('gives no detail when data is %s', (_title, data) =>
+    expectFallback(`${P}/detail/77`, data, () => BillAPI.getBillDetail(77), null),
+  );
 
   it('gives no detail of a bill that is not ours', async () => {
     await freshCustomer('16300000001');

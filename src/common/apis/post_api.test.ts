@@ -2,7 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MessageNoticeModel, PostReviewModel } from '@/common/models';
 import { UserStore } from '@/common/services/user_store';
 import { ApiShapeError } from './api_errors';
-import { freshCustomer, lastRequest, phoneMaker, recordToasts, scriptedServices } from './api_test_kit';
+import {
+  expectAnswered,
+  expectFailure,
+  expectFallback,
+  expectSent,
+  freshCustomer,
+  lastRequest,
+  phoneMaker,
+} from './api_test_kit';
 import { PostAPI } from './post_api';
 import { UserAPI } from './user_api';
 
@@ -71,14 +79,19 @@ describe('PostAPI requests', () => {
       '',
       { followUserId: '2' },
     ],
+    [
+      'sendReview of a reply',
+      () => PostAPI.sendReview(9, '同感', 4),
+      '/postComment/postComment',
+      '{"commentId":9,"content":"同感","postId":4}',
+      {},
+    ],
     ['getOrderNotice', () => PostAPI.getOrderNotice(), '/productOrder/orderUnReadCount', '', {}],
     ['getReviewNotice', () => PostAPI.getReviewNotice(), '/postComment/receiveCommentCount', '', {}],
     ['getFollowerNotice', () => PostAPI.getFollowerNotice(), '/userFollow/followMeCount', '', {}],
-  ])('%s sends what the back-end expects', async (_title, run, path, rawBody, query) => {
-    await run();
-    const request = await lastRequest(`${P}${path}`);
-    expect([request.rawBody, request.query]).toEqual([rawBody, query]);
-  });
+  ])('%s sends what the back-end expects', (_title, run, path, rawBody, query) =>
+    expectSent(run, `${P}${path}`, rawBody, query),
+  );
 });
 
 describe('PostAPI against the stand-in', () => {
@@ -122,14 +135,9 @@ describe('PostAPI failures and fallbacks', () => {
     ['a message', { code: 400, msg: '请输入标题' }, [['text', '请输入标题']]],
     ['an empty message', { code: 400, msg: '' }, []],
     ['no message', { code: 500 }, []],
-  ])('a refused post with %s shows exactly its toast', async (_title, body, toast) => {
-    const script = await scriptedServices();
-    await script(`${P}/post/publishPost`, { body });
-    const toasts = recordToasts();
-    expect(await PostAPI.publish('b', '', '', 't')).toBe(false);
-    toasts.stop();
-    expect(toasts.shown.filter((t) => t.kind !== 'loading').map((t) => [t.kind, t.message])).toEqual(toast);
-  });
+  ])('a refused post with %s shows exactly its toast', (_title, body, toast) =>
+    expectAnswered(`${P}/post/publishPost`, body, () => PostAPI.publish('b', '', '', 't'), false, toast),
+  );
 
   it.each([
     [
@@ -157,6 +165,27 @@ describe('PostAPI failures and fallbacks', () => {
     ['getReviewList of a list', () => PostAPI.getReviewList(1), '/postComment/receiveCommentList', [], []],
     ['getFollowerList of an object', () => PostAPI.getFollowerList(1), '/userFollow/getFollowMeList', {}, []],
     [
+      'getFolloweeList without data',
+      () => PostAPI.getFolloweeList(0),
+      '/userFollow/getUserFollowList',
+      null,
+      [],
+    ],
+    [
+      'an order notice of a text',
+      () => PostAPI.getOrderNotice(),
+      '/productOrder/orderUnReadCount',
+      'x',
+      new MessageNoticeModel(),
+    ],
+    [
+      'a follower notice without data',
+      () => PostAPI.getFollowerNotice(),
+      '/userFollow/followMeCount',
+      null,
+      new MessageNoticeModel(),
+    ],
+    [
       'a notice of a list',
       () => PostAPI.getReviewNotice(),
       '/postComment/receiveCommentCount',
@@ -170,14 +199,9 @@ describe('PostAPI failures and fallbacks', () => {
       null,
       null,
     ],
-  ])('%s falls back without a toast', async (_title, run, path, data, result) => {
-    const script = await scriptedServices();
-    await script(`${P}${path}`, { body: { code: 200, msg: '', data } });
-    const toasts = recordToasts();
-    expect(await run()).toEqual(result);
-    toasts.stop();
-    expect(toasts.shown.filter((t) => t.kind !== 'loading')).toEqual([]);
-  });
+  ])('%s falls back without a toast', (_title, run, path, data, result) =>
+    expectFallback(`${P}${path}`, data, run, result),
+  );
 
   it.each([
     [
@@ -187,15 +211,37 @@ describe('PostAPI failures and fallbacks', () => {
       { code: 400, msg: '不能关注自己' },
     ],
     [
+      'changeFollow answered 200 without data',
+      () => PostAPI.changeFollow(2),
+      '/userFollow/addOrCancelUserFollow',
+      { code: 200, msg: '' },
+    ],
+    [
+      'a comment page with a fractional total',
+      () => PostAPI.reviewList(1, 4),
+      '/postComment/queryCommentList',
+      { code: 200, data: { list: [], total: '3.5' } },
+    ],
+    [
+      'a reply page without a total',
+      () => PostAPI.replyReviewList(1, 1),
+      '/postComment/queryReplyCommentList',
+      { code: 200, data: { list: [] } },
+    ],
+    [
+      'a comment id of a text',
+      () => PostAPI.sendReview(null, 'x', 1),
+      '/postComment/postComment',
+      { code: 200, data: '12' },
+    ],
+    [
       'a comment page without a total',
       () => PostAPI.reviewList(1, 4),
       '/postComment/queryCommentList',
       { code: 200, data: { list: [] } },
     ],
   ])('%s fails', async (_title, run, path, body) => {
-    const script = await scriptedServices();
-    await script(`${P}${path}`, { body });
-    await expect(run()).rejects.toBeInstanceOf(ApiShapeError);
+    await expectFailure(`${P}${path}`, body, run, ApiShapeError);
     expect(UserStore.to.token).not.toBe('');
   });
 });

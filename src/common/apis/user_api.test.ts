@@ -4,8 +4,9 @@ import { UserStore } from '@/common/services/user_store';
 import { ApiShapeError } from './api_errors';
 import {
   alipayAuthCode,
+  expectSent,
   freshCustomer,
-  lastRequest,
+  messagesOf,
   phoneMaker,
   recordToasts,
   scriptedServices,
@@ -71,7 +72,16 @@ describe('UserAPI requests', () => {
       '{"code":"000000","newPayPasswd":"111111"}',
       {},
     ],
+    ['profile', () => UserAPI.profile(), '/user/profile', '', {}],
     ['profileById', () => UserAPI.profileById(2), '/user/profileByUserId', '', { userId: '2' }],
+    ['getSmsCode', () => UserAPI.getSmsCode('13900000001'), '/user/getSmsCode', '', { tel: '13900000001' }],
+    [
+      'cashOut of an amount with cents',
+      () => UserAPI.cashOut(1, '123456', 12.5),
+      '/cashWithdrawal/userCashWithdrawal',
+      '{"cashWithdrawalAmount":12.5,"payPasswd":"123456","type":1}',
+      {},
+    ],
     [
       'bindingToAliPay',
       () => UserAPI.bindingToAliPay('ali-code'),
@@ -105,11 +115,9 @@ describe('UserAPI requests', () => {
       '',
       { code: 'wx-code' },
     ],
-  ])('%s sends what the back-end expects', async (_title, run, path, rawBody, query) => {
-    await run();
-    const request = await lastRequest(`${P}${path}`);
-    expect([request.method, request.rawBody, request.query]).toEqual(['POST', rawBody, query]);
-  });
+  ])('%s sends what the back-end expects', (_title, run, path, rawBody, query) =>
+    expectSent(run, `${P}${path}`, rawBody, query),
+  );
 
   it('signs in by text message: the token is kept and the profile returned', async () => {
     const tel = nextPhone();
@@ -173,6 +181,22 @@ describe('UserAPI failures', () => {
       ['fail', '登录失败 '],
     ],
     [
+      'smsSign refused',
+      () => UserAPI.smsSign('000000', '13900000000'),
+      '/user/smsSignIn',
+      { code: 400, msg: '验证码错误' },
+      null,
+      ['fail', '登录失败 验证码错误'],
+    ],
+    [
+      'bindingToSign refused without msg',
+      () => UserAPI.bindingToSign('000000', '13900000000', 'oX'),
+      '/user/wxSignIn',
+      { code: 400 },
+      null,
+      ['fail', '绑定失败 '],
+    ],
+    [
       'cashOut refused without msg',
       () => UserAPI.cashOut(0, '000000', 5),
       '/cashWithdrawal/userCashWithdrawal',
@@ -197,6 +221,14 @@ describe('UserAPI failures', () => {
       ['fail', '绑定失败 已设置'],
     ],
     [
+      'createPaymentPin refused without msg',
+      () => UserAPI.createPaymentPin('123456'),
+      '/user/bindingPayPassword',
+      { code: 400 },
+      false,
+      ['fail', '绑定失败 '],
+    ],
+    [
       'updatePaymentPin refused',
       () => UserAPI.updatePaymentPin('1', '2'),
       '/user/resetPayPasswd',
@@ -219,6 +251,14 @@ describe('UserAPI failures', () => {
       { code: 400, msg: '授权失败' },
       '',
       ['text', '授权失败'],
+    ],
+    [
+      'bindingToAliPay refused without msg',
+      () => UserAPI.bindingToAliPay('x'),
+      '/user/getUserInfoByAliCode',
+      { code: 400 },
+      '',
+      ['text', ''],
     ],
     [
       'updateProfile refused',
@@ -250,10 +290,7 @@ describe('UserAPI failures', () => {
     const token = UserStore.to.token;
     expect(await run()).toEqual(result);
     toasts.stop();
-    const shown = toasts.shown
-      .filter((entry) => entry.kind !== 'loading')
-      .map((entry) => [entry.kind, entry.message]);
-    expect(shown).toEqual(toast === null ? [] : [toast]);
+    expect(messagesOf(toasts)).toEqual(toast === null ? [] : [toast]);
     expect(UserStore.to.token).toBe(token);
   });
 
@@ -285,6 +322,7 @@ describe('UserAPI failures', () => {
   it.each([
     ['profile', () => UserAPI.profile(), '/user/profile', []],
     ['profileById', () => UserAPI.profileById(2), '/user/profileByUserId', null],
+    ['profile of a text', () => UserAPI.profile(), '/user/profile', 'C000001'],
   ])('%s fails when data is not a record', async (_title, run, path, data) => {
     await script(`${P}${path}`, { body: { code: 200, msg: '', data } });
     await expect(run()).rejects.toBeInstanceOf(ApiShapeError);
@@ -302,6 +340,16 @@ describe('UserAPI failures', () => {
     });
     const profile = await UserAPI.wechatSign('any');
     expect([profile.openId, UserStore.to.token]).toEqual(['oX', 'NCSESSION=from-wechat; Path=/; HttpOnly']);
+  });
+
+  it('bindingToSign has the token in place when it answers the profile, so the session can sign in at once', async () => {
+    await script(`${P}/user/wxSignIn`, {
+      body: { code: 200, msg: '', data: { id: 7, openId: 'oX', tel: '13900000000' } },
+      setCookie: ['NCSESSION=bound; Path=/; HttpOnly'],
+    });
+    const profile = await UserAPI.bindingToSign('1', '13900000000', 'oX');
+    expect(UserStore.to.token).toBe('NCSESSION=bound; Path=/; HttpOnly');
+    expect(profile).toMatchObject({ id: 7, openId: 'oX' });
   });
 
   it('bindingToSign keeps a token of a refused answer and returns null', async () => {
