@@ -78,8 +78,15 @@ export async function scriptedServices(): Promise<(path: string, options: Script
   return (path, options) => script(`${prefix}${path}`, options);
 }
 
-type Call = () => Promise<unknown>;
+/** The call of a case table. */
+export type Call = () => Promise<unknown>;
 type ErrorType = abstract new (...args: never[]) => Error;
+/** Title, call, path, the scripted answer, the result, and the toasts shown as [kind, message]. */
+export type AnswerCase = [string, Call, string, Record<string, unknown>, unknown, string[][]];
+/** Title, call, path, the `data` of a 200 answer, and the fallback the call gives for it. */
+export type FallbackCase = [string, Call, string, unknown, unknown];
+/** Title, call, path, the scripted answer, and the error the call fails with. */
+export type FailureCase = [string, Call, string, Record<string, unknown>, ErrorType];
 
 /** The toasts shown, as [kind, message], leaving out the loading indicator. */
 export const messagesOf = (toasts: ReturnType<typeof recordToasts>): string[][] =>
@@ -134,4 +141,33 @@ export async function expectFailure(
   const scripted = await scriptedServices();
   await scripted(path, { body: answer });
   await expect(run()).rejects.toBeInstanceOf(error);
+}
+
+/** The prepay fields of a WeChat Pay body, as the messenger bridge hands them to the WeChat app. */
+interface WechatPrepay {
+  appId: unknown;
+  partnerId: unknown;
+  prepayId: unknown;
+  wxPackage: unknown;
+  nonceStr: unknown;
+  timestamp: unknown;
+  sign: unknown;
+}
+
+/** The stand-in's WeChat app confirms a payment; answers its result, e.g. {errCode: 0}. */
+export async function wechatConfirms(body: WechatPrepay): Promise<unknown> {
+  const response = await fetch(`${standInUrl()}/wechat/pay/confirm`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      appId: body.appId,
+      partnerId: body.partnerId,
+      prepayId: body.prepayId,
+      packageValue: body.wxPackage,
+      nonceStr: body.nonceStr,
+      timestamp: body.timestamp,
+      sign: body.sign,
+    }),
+  });
+  return response.json();
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CartModel } from '@/common/models';
 import {
+  type AnswerCase,
   expectAnswered,
   expectSent,
   freshCustomer,
@@ -53,7 +54,7 @@ describe('CartAPI', () => {
     expect((await CartAPI.getCartList()).map((line) => line.productInfo?.id)).toEqual([9]);
   });
 
-  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, unknown, string[][]]>([
+  it.each<AnswerCase>([
     [
       'addToCart refused',
       () => CartAPI.addToCart(5),

@@ -2,12 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MembershipSubscribeModel, PaymentResponseModel } from '@/common/models';
 import { ApiShapeError } from './api_errors';
 import {
+  type AnswerCase,
   expectAnswered,
   expectFailure,
   expectSent,
   freshCustomer,
   phoneMaker,
-  standInUrl,
+  wechatConfirms,
 } from './api_test_kit';
 import { MembershipAPI, PayChannel } from './membership_api';
 
@@ -34,6 +35,12 @@ describe('MembershipAPI', () => {
     ['create', () => MembershipAPI.create(), '/order/vip/create', true],
     ['pay by WeChat', () => MembershipAPI.pay('VIP42', 1), '/order/vip/pay/1/VIP42', true],
     ['pay by Alipay', () => MembershipAPI.pay('VIP43', PayChannel.alipay), '/order/vip/pay/0/VIP43', true],
+    [
+      'pay of an order number with a slash',
+      () => MembershipAPI.pay('V/1', 1),
+      '/order/vip/pay/1/V%2F1',
+      true,
+    ],
   ])('%s sends nothing but its path', (_title, run, path, loading) => expectSent(run, path, '', {}, loading));
 
   it('buys a membership through the simulated WeChat cashier', async () => {
@@ -42,20 +49,7 @@ describe('MembershipAPI', () => {
     const orderNo = await MembershipAPI.create();
     const body = await MembershipAPI.pay(orderNo!, PayChannel.wechat);
     expect(body).toBeInstanceOf(PaymentResponseModel);
-    const confirm = await fetch(`${standInUrl()}/wechat/pay/confirm`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        appId: body!.appId,
-        partnerId: body!.partnerId,
-        prepayId: body!.prepayId,
-        packageValue: body!.wxPackage,
-        nonceStr: body!.nonceStr,
-        timestamp: body!.timestamp,
-        sign: body!.sign,
-      }),
-    });
-    expect(await confirm.json()).toEqual({ errCode: 0 });
+    expect(await wechatConfirms(body!)).toEqual({ errCode: 0 });
     const membership = await MembershipAPI.getMemberSubscribe();
     expect(membership).toBeInstanceOf(MembershipSubscribeModel);
     expect(membership.vipStatus).toBe(1);
@@ -68,7 +62,7 @@ describe('MembershipAPI', () => {
     expect(body?.prepayId).toBeNull();
   });
 
-  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, unknown, string[][]]>([
+  it.each<AnswerCase>([
     [
       'a price of a text',
       () => MembershipAPI.getMemberAmount(),

@@ -2,9 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { OrderModel, OrderWorkFlowModel, StoreProfileModel, UserAddressModel } from '@/common/models';
 import { AddressAPI } from './address_api';
 import {
+  type AnswerCase,
   expectAnswered,
   expectFallback,
   expectSent,
+  type FallbackCase,
   freshCustomer,
   messagesOf,
   phoneMaker,
@@ -208,16 +210,14 @@ describe('OrderAPI over the seeded orders', () => {
 });
 
 describe('OrderAPI failures', () => {
-  it.each<
-    [string, () => Promise<unknown>, string, Record<string, unknown>, unknown, [string, string] | null]
-  >([
+  it.each<AnswerCase>([
     [
       'onCompleted refused',
       () => OrderAPI.onCompleted(1),
       '/productOrder/confirmReceiptOrder',
       { code: 400, msg: '不能确认' },
       false,
-      ['text', '不能确认'],
+      [['text', '不能确认']],
     ],
     [
       'onCompleted refused without msg',
@@ -225,7 +225,7 @@ describe('OrderAPI failures', () => {
       '/productOrder/confirmReceiptOrder',
       { code: 400 },
       false,
-      ['text', ''],
+      [['text', '']],
     ],
     [
       'cancel refused',
@@ -233,7 +233,7 @@ describe('OrderAPI failures', () => {
       '/productOrder/notPaidCancel',
       { code: 400, msg: '已支付' },
       false,
-      null,
+      [],
     ],
     [
       'onRequestRefund refused',
@@ -241,7 +241,7 @@ describe('OrderAPI failures', () => {
       '/productOrder/refundApply',
       { code: 400, msg: '不能退款' },
       false,
-      ['text', '不能退款'],
+      [['text', '不能退款']],
     ],
     [
       'onRequestRefund refused without msg',
@@ -249,7 +249,7 @@ describe('OrderAPI failures', () => {
       '/productOrder/refundApply',
       { code: 400 },
       false,
-      ['text', ''],
+      [['text', '']],
     ],
     [
       'onReview refused',
@@ -257,7 +257,7 @@ describe('OrderAPI failures', () => {
       '/evaluate/saveOrderEvaluate',
       { code: 400, msg: '已评价' },
       false,
-      ['text', '已评价'],
+      [['text', '已评价']],
     ],
     [
       'selectTrader refused',
@@ -265,13 +265,13 @@ describe('OrderAPI failures', () => {
       '/task/chooseTrade',
       { code: 400, msg: '已选择' },
       false,
-      ['text', '已选择'],
+      [['text', '已选择']],
     ],
   ])('%s', (_title, run, path, body, result, toast) =>
-    expectAnswered(`${P}${path}`, body, run, result, toast === null ? [] : [toast]),
+    expectAnswered(`${P}${path}`, body, run, result, toast),
   );
 
-  it.each<[string, () => Promise<unknown>, string, unknown, unknown]>([
+  it.each<FallbackCase>([
     [
       'orders without data',
       () => OrderAPI.getOrderList(null, 0, 10),

@@ -12,15 +12,19 @@ import {
 import { AddressAPI } from './address_api';
 import { ApiShapeError } from './api_errors';
 import {
+  type AnswerCase,
   expectAnswered,
   expectFailure,
   expectFallback,
   expectSent,
+  type FailureCase,
+  type FallbackCase,
   freshCustomer,
   messagesOf,
   phoneMaker,
   recordToasts,
   standInUrl,
+  wechatConfirms,
 } from './api_test_kit';
 import { UserAddressModel } from '@/common/models';
 import { OrderAPI } from './order_api';
@@ -330,20 +334,7 @@ describe('ProductAPI against the stand-in', () => {
     expect(await ProductAPI.getProductPaymentStatusWithCart(order!.payTradeNo!)).toBe(false);
     const body = await ProductAPI.getWxPayBody(order!.payTradeNo!);
     expect(body).toBeInstanceOf(WxPaymentResponse);
-    const confirm = await fetch(`${standInUrl()}/wechat/pay/confirm`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        appId: body!.appId,
-        partnerId: body!.partnerId,
-        prepayId: body!.prepayId,
-        packageValue: body!.wxPackage,
-        nonceStr: body!.nonceStr,
-        timestamp: body!.timestamp,
-        sign: body!.sign,
-      }),
-    });
-    expect(await confirm.json()).toEqual({ errCode: 0 });
+    expect(await wechatConfirms(body!)).toEqual({ errCode: 0 });
     expect(await ProductAPI.getProductPaymentStatusWithCart(order!.payTradeNo!)).toBe(true);
     expect(await OrderAPI.getOrderList(0, 0, 10)).toEqual([]);
     expect((await OrderAPI.getOrderList(1, 0, 10)).map((o) => o.id)).toEqual([order!.id]);
@@ -389,16 +380,14 @@ describe('ProductAPI over the seeded catalogue', () => {
 });
 
 describe('ProductAPI failures', () => {
-  it.each<
-    [string, () => Promise<unknown>, string, Record<string, unknown>, unknown, [string, string] | null]
-  >([
+  it.each<AnswerCase>([
     [
       'claimCoupon refused',
       () => ProductAPI.claimCoupon(1),
       '/coupon/receiveCoupon',
       { code: 400, msg: '优惠券已领完' },
       false,
-      ['text', '优惠券已领完'],
+      [['text', '优惠券已领完']],
     ],
     [
       'claimCoupon refused without msg',
@@ -406,7 +395,7 @@ describe('ProductAPI failures', () => {
       '/coupon/receiveCoupon',
       { code: 400 },
       false,
-      ['text', ''],
+      [['text', '']],
     ],
     [
       'createOrder refused without msg',
@@ -414,7 +403,7 @@ describe('ProductAPI failures', () => {
       '/productOrder/createOrder',
       { code: 400 },
       null,
-      ['fail', '下单失败'],
+      [['fail', '下单失败']],
     ],
     [
       'createOrder refused',
@@ -422,7 +411,7 @@ describe('ProductAPI failures', () => {
       '/productOrder/createOrder',
       { code: 400, msg: '库存不足' },
       null,
-      ['fail', '库存不足'],
+      [['fail', '库存不足']],
     ],
     [
       'createCartOrder refused without msg',
@@ -430,7 +419,7 @@ describe('ProductAPI failures', () => {
       '/productOrder/createCartOrder',
       { code: 400 },
       null,
-      ['fail', '下单失败 '],
+      [['fail', '下单失败 ']],
     ],
     [
       'createCartOrder refused',
@@ -438,7 +427,7 @@ describe('ProductAPI failures', () => {
       '/productOrder/createCartOrder',
       { code: 400, msg: '超出范围' },
       null,
-      ['fail', '下单失败 超出范围'],
+      [['fail', '下单失败 超出范围']],
     ],
     [
       'jobPosting answered 200 without data',
@@ -446,7 +435,7 @@ describe('ProductAPI failures', () => {
       '/task/publish',
       { code: 200, msg: '成功' },
       null,
-      ['fail', '下单失败 成功'],
+      [['fail', '下单失败 成功']],
     ],
     [
       'jobPosting refused',
@@ -454,7 +443,7 @@ describe('ProductAPI failures', () => {
       '/task/publish',
       { code: 400, msg: '金额有误' },
       null,
-      ['fail', '下单失败 金额有误'],
+      [['fail', '下单失败 金额有误']],
     ],
     [
       'getWxPayBody refused',
@@ -462,7 +451,7 @@ describe('ProductAPI failures', () => {
       '/WxPay/wxDoUnifiedOrder',
       { code: 400, msg: 'x', data: { appId: 'a' } },
       null,
-      null,
+      [],
     ],
     [
       'getWxPayBody answered 200 without data',
@@ -470,7 +459,7 @@ describe('ProductAPI failures', () => {
       '/WxPay/wxDoUnifiedOrder',
       { code: 200, msg: '' },
       null,
-      null,
+      [],
     ],
     [
       'getWxPayBody answered 200 with a text',
@@ -478,7 +467,7 @@ describe('ProductAPI failures', () => {
       '/WxPay/wxDoUnifiedOrder',
       { code: 200, data: 'prepay_id=wx1' },
       null,
-      null,
+      [],
     ],
     [
       'onFavorite answered 500 without data',
@@ -486,7 +475,7 @@ describe('ProductAPI failures', () => {
       '/productCollect/addOrCancelProductCollect',
       { code: 500 },
       false,
-      null,
+      [],
     ],
     [
       'getAliPayBody refused without data',
@@ -494,7 +483,7 @@ describe('ProductAPI failures', () => {
       '/AliPay/loadOrderStr',
       { code: 400, msg: 'x' },
       null,
-      null,
+      [],
     ],
     [
       'getProductPaymentStatusWithCart not yet paid',
@@ -502,13 +491,13 @@ describe('ProductAPI failures', () => {
       '/productOrder/payment/status/payTradeNo/PT9',
       { code: 200, data: false },
       false,
-      null,
+      [],
     ],
   ])('%s', (_title, run, path, body, result, toast) =>
-    expectAnswered(`${P}${path}`, body, run, result, toast === null ? [] : [toast]),
+    expectAnswered(`${P}${path}`, body, run, result, toast),
   );
 
-  it.each<[string, () => Promise<unknown>, string, unknown, unknown]>([
+  it.each<FallbackCase>([
     [
       'products under content of an empty list',
       () => ProductAPI.getProductList(0, 1),
@@ -575,36 +564,34 @@ describe('ProductAPI failures', () => {
     expectFallback(`${P}${path}`, data, run, result),
   );
 
-  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>, new (...args: never[]) => Error]>(
+  it.each<FailureCase>([
     [
-      [
-        'a payment state without a flag',
-        () => ProductAPI.getProductPaymentStatusWithCart('PT9'),
-        '/productOrder/payment/status/payTradeNo/PT9',
-        { code: 200, data: null },
-        ApiShapeError,
-      ],
-      [
-        'an order string of a number',
-        () => ProductAPI.getAliPayBody('PT1'),
-        '/AliPay/loadOrderStr',
-        { code: 200, data: 5 },
-        ApiShapeError,
-      ],
-      [
-        'a created order that is not a record',
-        () => ProductAPI.createOrder(1, 'a', null, 't', 1, '', '1'),
-        '/productOrder/createOrder',
-        { code: 200, data: [] },
-        ApiShapeError,
-      ],
-      [
-        'a product list element that is not an object',
-        () => ProductAPI.getProductList(0, 1),
-        '/product/searchProduct',
-        { code: 200, data: { content: [1] } },
-        ModelDecodeError,
-      ],
+      'a payment state without a flag',
+      () => ProductAPI.getProductPaymentStatusWithCart('PT9'),
+      '/productOrder/payment/status/payTradeNo/PT9',
+      { code: 200, data: null },
+      ApiShapeError,
     ],
-  )('fails on %s', (_title, run, path, body, error) => expectFailure(`${P}${path}`, body, run, error));
+    [
+      'an order string of a number',
+      () => ProductAPI.getAliPayBody('PT1'),
+      '/AliPay/loadOrderStr',
+      { code: 200, data: 5 },
+      ApiShapeError,
+    ],
+    [
+      'a created order that is not a record',
+      () => ProductAPI.createOrder(1, 'a', null, 't', 1, '', '1'),
+      '/productOrder/createOrder',
+      { code: 200, data: [] },
+      ApiShapeError,
+    ],
+    [
+      'a product list element that is not an object',
+      () => ProductAPI.getProductList(0, 1),
+      '/product/searchProduct',
+      { code: 200, data: { content: [1] } },
+      ModelDecodeError,
+    ],
+  ])('fails on %s', (_title, run, path, body, error) => expectFailure(`${P}${path}`, body, run, error));
 });

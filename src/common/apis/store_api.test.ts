@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StoreCategoryModel, StoreProfileModel } from '@/common/models';
-import { expectAnswered, expectSent, freshCustomer, phoneMaker } from './api_test_kit';
+import { expectAnswered, expectSent, type FallbackCase, freshCustomer, phoneMaker } from './api_test_kit';
 import { StoreAPI } from './store_api';
 
 const nextPhone = phoneMaker('178');
@@ -34,7 +34,7 @@ describe('StoreAPI', () => {
     expect(tags.some((t) => (t.childrenTags ?? []).length > 0)).toBe(true);
   });
 
-  it.each<[string, () => Promise<unknown>, string, unknown, unknown]>([
+  it.each<FallbackCase>([
     ['a store without data', () => StoreAPI.getStoreProfile(3), '/shop', null, new StoreProfileModel()],
     [
       'a follow state without data',

@@ -311,6 +311,13 @@ describe('UserAPI failures', () => {
       '12.50',
       12.5,
     ],
+    [
+      'a balance of a text that is no finite number',
+      () => UserAPI.getNewestBalance(),
+      '/user/loadCashWithdrawalBalance',
+      'NaN',
+      null,
+    ],
   ])('falls back on %s without a toast', async (_title, run, path, data, result) => {
     await script(`${P}${path}`, { body: { code: 200, msg: '', data } });
     const toasts = recordToasts();
