@@ -111,6 +111,22 @@ describe('MembershipAPI', () => {
       null,
       [],
     ],
+    [
+      'an order number of a refused answer, read without testing code',
+      () => MembershipAPI.create(),
+      '/order/vip/create',
+      { code: 500, msg: 'x', data: 'VIP9' },
+      'VIP9',
+      [],
+    ],
+    [
+      'a pay body of a refused answer, read without testing code',
+      () => MembershipAPI.pay('VIP9', 0),
+      '/order/vip/pay/0/VIP9',
+      { code: 500, msg: 'x', data: { orderStr: 'app_id=1' } },
+      PaymentResponseModel.fromJson({ orderStr: 'app_id=1' }),
+      [],
+    ],
   ])('%s', (_title, run, path, body, result, toast) => expectAnswered(path, body, run, result, toast));
 
   it('fails on an order number that is not a text', () =>

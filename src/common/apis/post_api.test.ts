@@ -10,6 +10,7 @@ import {
   freshCustomer,
   lastRequest,
   phoneMaker,
+  type AnswerCase,
 } from './api_test_kit';
 import { PostAPI } from './post_api';
 import { UserAPI } from './user_api';
@@ -131,6 +132,27 @@ describe('PostAPI against the stand-in', () => {
 });
 
 describe('PostAPI failures and fallbacks', () => {
+  it.each<AnswerCase>([
+    [
+      'sendReview of a refused answer with an id',
+      () => PostAPI.sendReview(null, 'x', 1),
+      '/postComment/postComment',
+      { code: 500, msg: '评论失败', data: 12 },
+      12,
+      [],
+    ],
+    [
+      'changeFollow of a refused answer with a state',
+      () => PostAPI.changeFollow(2),
+      '/userFollow/addOrCancelUserFollow',
+      { code: 400, msg: '操作失败', data: false },
+      false,
+      [],
+    ],
+  ])('%s reads data without testing code or toasting', (_title, run, path, body, result, toasts) =>
+    expectAnswered(`${P}${path}`, body, run, result, toasts),
+  );
+
   it.each([
     ['a message', { code: 400, msg: '请输入标题' }, [['text', '请输入标题']]],
     ['an empty message', { code: 400, msg: '' }, []],

@@ -493,6 +493,22 @@ describe('ProductAPI failures', () => {
       false,
       [],
     ],
+    [
+      'onFavorite refused with a state, read without testing code',
+      () => ProductAPI.onFavorite(7),
+      '/productCollect/addOrCancelProductCollect',
+      { code: 500, msg: 'x', data: true },
+      true,
+      [],
+    ],
+    [
+      'getAliPayBody refused with an order string, read without testing code',
+      () => ProductAPI.getAliPayBody('PT1'),
+      '/AliPay/loadOrderStr',
+      { code: 500, msg: 'x', data: 'app_id=1&biz_content=%7B%7D' },
+      'app_id=1&biz_content=%7B%7D',
+      [],
+    ],
   ])('%s', (_title, run, path, body, result, toast) =>
     expectAnswered(`${P}${path}`, body, run, result, toast),
   );

@@ -45,7 +45,8 @@ describe('StoreAPI', () => {
     ],
     ['a toggle without data', () => StoreAPI.onStoreSubscribe(3), '/addOrCancelShopFollow', null, false],
     ['tags of an object', () => StoreAPI.getStoreCategoryList(), '/loadTag', {}, []],
-  ])('falls back on %s without a toast', (_title, run, path, data, result) =>
+    ['the state a toggle carries', () => StoreAPI.onStoreSubscribe(3), '/addOrCancelShopFollow', true, true],
+  ])('reads %s by shape, whatever the code, without a toast', (_title, run, path, data, result) =>
     expectAnswered(`${P}${path}`, { code: 500, msg: '出错了', data }, run, result, []),
   );
 });

@@ -284,6 +284,14 @@ describe('UserAPI failures', () => {
       false,
       null,
     ],
+    [
+      'getNewestBalance of a refused answer, read without testing code',
+      () => UserAPI.getNewestBalance(),
+      '/user/loadCashWithdrawalBalance',
+      { code: 500, msg: '失败', data: '8.5' },
+      8.5,
+      null,
+    ],
   ])('%s', async (_title, run, path, body, result, toast) => {
     await script(`${P}${path}`, { body });
     const toasts = recordToasts();
