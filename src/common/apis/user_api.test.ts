@@ -357,6 +357,17 @@ describe('UserAPI failures', () => {
     expect([profile.openId, UserStore.to.token]).toEqual(['oX', 'NCSESSION=from-wechat; Path=/; HttpOnly']);
   });
 
+  it('smsSign keeps no token of a refused answer', async () => {
+    await script(`${P}/user/smsSignIn`, {
+      body: { code: 500 },
+      setCookie: ['NCSESSION=refused; Path=/; HttpOnly'],
+    });
+    const token = UserStore.to.token;
+    expect(await UserAPI.smsSign('1', '13900000000')).toBeNull();
+    await settle();
+    expect(UserStore.to.token).toBe(token);
+  });
+
   it('bindingToSign has the token in place when it answers the profile, so the session can sign in at once', async () => {
     await script(`${P}/user/wxSignIn`, {
       body: { code: 200, msg: '', data: { id: 7, openId: 'oX', tel: '13900000000' } },
