@@ -1,6 +1,7 @@
 import { MembershipAPI } from '@/common/apis/membership_api';
 import { UserAPI } from '@/common/apis/user_api';
 import { AMAPService } from '@/common/services/amap_service';
+import { chatUser } from '@/common/services/chat_user';
 import { ConfigStore } from '@/common/services/config_store';
 import { HttpService } from '@/common/services/http_service';
 import { MobService } from '@/common/services/mob_service';
@@ -27,19 +28,6 @@ async function probe(): Promise<void> {
     // No network at start must not stop start-up.
   }
 }
-
-/** The chat service reads the session through this view of the user store. */
-const chatUser = {
-  get isLogin() {
-    return Get.maybeFind(UserStore)?.isLogin ?? false;
-  },
-  get alias() {
-    return Get.maybeFind(UserStore)?.alias ?? undefined;
-  },
-  get profile() {
-    return Get.maybeFind(UserStore)?.userProfile;
-  },
-};
 
 /** The start-up sequence: screen, probe, key-value store, then the long-lived services in order. */
 export class Global {

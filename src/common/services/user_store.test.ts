@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ProfileModel, readJson } from '@/common/models';
 import { Get } from '@/framework/registry';
+import { chatUser } from './chat_user';
 import { MqttService, type ConnectionState } from './mqtt_service';
 import { standInUrl, startServices, settle } from './test_kit';
-import { UserStore } from './user_store';
 
 const PROFILE_TEXT = '{"id":42,"nickname":"小暖","userCode":"C000042","tel":"13800000042"}';
 
@@ -116,23 +116,12 @@ describe('chat connection', () => {
 
   it('connects when a stored session is restored and disconnects at sign-out', async () => {
     let chat: MqttService | undefined;
-    const user = {
-      get isLogin() {
-        return Get.maybeFind(UserStore)?.isLogin ?? false;
-      },
-      get alias() {
-        return Get.maybeFind(UserStore)?.alias ?? undefined;
-      },
-      get profile() {
-        return Get.maybeFind(UserStore)?.userProfile;
-      },
-    };
     const brokerUrl = `${standInUrl().replace(/^http/, 'ws')}/mqtt`;
     const { session } = await startServices({
       protectedValues: { local_token: 'NCSESSION=chat' },
       plain: { local_profile: '{"id":19,"userCode":"C000019"}' },
       beforeSession: async () => {
-        chat = await Get.putAsync(MqttService, () => new MqttService({ user, brokerUrl }).init());
+        chat = await Get.putAsync(MqttService, () => new MqttService({ user: chatUser, brokerUrl }).init());
       },
     });
     if (!chat) throw new Error('chat service not registered');

@@ -3,6 +3,7 @@ import { freshCustomer, phoneMaker } from '@/common/apis/api_test_kit';
 import { UserAPI } from '@/common/apis/user_api';
 import { DbHelper } from '@/common/database/db_helper';
 import { MemoryDriver } from '@/common/database/memory_driver';
+import { chatUser } from '@/common/services/chat_user';
 import { MqttService, type ConnectionState } from '@/common/services/mqtt_service';
 import { standInUrl } from '@/common/services/test_kit';
 import { UserStore } from '@/common/services/user_store';
@@ -10,18 +11,6 @@ import { Get } from '@/framework/registry';
 import { onVisibilityChange } from './app_lifecycle';
 
 const nextPhone = phoneMaker('179');
-
-const user = {
-  get isLogin() {
-    return Get.maybeFind(UserStore)?.isLogin ?? false;
-  },
-  get alias() {
-    return Get.maybeFind(UserStore)?.alias ?? undefined;
-  },
-  get profile() {
-    return Get.maybeFind(UserStore)?.userProfile;
-  },
-};
 
 const reached = (chat: MqttService, state: ConnectionState) =>
   vi.waitFor(() => expect(chat.state).toBe(state), { timeout: 10_000 });
@@ -33,7 +22,7 @@ beforeEach(async () => {
   await freshCustomer(nextPhone());
   await UserStore.to.setProfile(await UserAPI.profile());
   const brokerUrl = `${standInUrl().replace(/^http/, 'ws')}/mqtt`;
-  chat = await Get.putAsync(MqttService, () => new MqttService({ user, brokerUrl }).init());
+  chat = await Get.putAsync(MqttService, () => new MqttService({ user: chatUser, brokerUrl }).init());
 });
 
 afterEach(() => Get.reset());
