@@ -1,11 +1,9 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Controller, useController } from './controller';
 import { Section } from './section';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { eachTestHost } from '@/test_support/render';
 
 class Counter extends Controller {
   count = 0;
@@ -19,23 +17,14 @@ function Bound({ ctrl, id, label }: { ctrl: Counter; id?: string; label: string 
   return <span data-label={label}>{ctrl.count}</span>;
 }
 
-let root: Root;
-let host: HTMLElement;
+const dom = eachTestHost();
 
 beforeEach(() => {
   renders.length = 0;
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
 });
 
 function shown(label: string): string | null | undefined {
-  return host.querySelector(`[data-label="${label}"]`)?.textContent;
+  return dom.host.querySelector(`[data-label="${label}"]`)?.textContent;
 }
 
 describe('Controller.update', () => {
@@ -47,7 +36,7 @@ describe('Controller.update', () => {
   ])('update($ids) re-renders $rerendered', ({ ids, rerendered }) => {
     const ctrl = new Counter();
     act(() =>
-      root.render(
+      dom.root.render(
         <>
           <Bound ctrl={ctrl} id="a" label="a" />
           <Bound ctrl={ctrl} id="b" label="b" />
@@ -66,7 +55,7 @@ describe('Controller.update', () => {
     const ctrl = new Counter();
     const seen: string[] = [];
     act(() =>
-      root.render(
+      dom.root.render(
         <div>
           <Section ctrl={ctrl} id="a">
             {(c) => {
@@ -93,8 +82,8 @@ describe('Controller.update', () => {
 
   it('stops notifying a view once it unmounts', () => {
     const ctrl = new Counter();
-    act(() => root.render(<Bound ctrl={ctrl} id="a" label="a" />));
-    act(() => root.render(<p />));
+    dom.render(<Bound ctrl={ctrl} id="a" label="a" />);
+    dom.render(<p />);
     renders.length = 0;
     act(() => ctrl.update());
     expect(renders).toEqual([]);

@@ -1,14 +1,12 @@
 // @vitest-environment happy-dom
 import { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller, useController } from './controller';
 import { Nav } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { usePage, usePageController } from './page_context';
 import { Get } from './registry';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { eachTestHost } from '@/test_support/render';
 
 class NoteController extends Controller {
   closed = false;
@@ -32,8 +30,7 @@ function Note() {
   return <p data-note>{ctrl.closed ? 'closed' : 'open'}</p>;
 }
 
-let root: Root;
-let host: HTMLElement;
+const dom = eachTestHost();
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -42,22 +39,18 @@ beforeEach(() => {
     { name: '/list', page: () => <Tapper /> },
     { name: '/note', controller: () => new NoteController(), page: () => <Note /> },
   ]);
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  act(() => root.render(<NavigatorView />));
+  dom.render(<NavigatorView />);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
+  dom.unmount();
   act(() => Nav.reset());
   Get.reset();
   vi.useRealTimers();
 });
 
-const pages = () => [...host.querySelectorAll<HTMLElement>('.nc-nav-page')];
-const pageOf = (name: string) => host.querySelector<HTMLElement>(`.nc-nav-page[data-route="${name}"]`);
+const pages = () => [...dom.host.querySelectorAll<HTMLElement>('.nc-nav-page')];
+const pageOf = (name: string) => dom.host.querySelector<HTMLElement>(`.nc-nav-page[data-route="${name}"]`);
 const depth = () => (history.state as { ncNavDepth?: number } | null)?.ncNavDepth;
 
 describe('NavigatorView', () => {
@@ -70,7 +63,7 @@ describe('NavigatorView', () => {
   });
 
   it('keeps the pages below mounted with their state', () => {
-    act(() => host.querySelector<HTMLElement>('[data-tapper="/main"]')?.click());
+    act(() => dom.host.querySelector<HTMLElement>('[data-tapper="/main"]')?.click());
     act(() => void Nav.toNamed('/list'));
     act(() => void Nav.toNamed('/note'));
     expect(pages().map((p) => p.dataset['route'])).toEqual(['/main', '/list', '/note']);
@@ -82,7 +75,7 @@ describe('NavigatorView', () => {
     expect(pageOf('/note')?.dataset['navMotion']).toBe('exit');
     act(() => vi.runAllTimers());
     expect(pages().map((p) => p.dataset['route'])).toEqual(['/main']);
-    expect(host.querySelector('[data-tapper="/main"]')?.textContent).toBe('1');
+    expect(dom.host.querySelector('[data-tapper="/main"]')?.textContent).toBe('1');
   });
 
   it('mirrors pushes into the history and pops exactly one page on the back gesture', () => {

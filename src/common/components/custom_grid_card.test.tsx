@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { OrderModel, ProductModel } from '@/common/models';
 import { UserStore } from '@/common/services/user_store';
 import { Controller } from '@/framework/controller';
@@ -13,11 +12,9 @@ import { ProductPages } from './custom_grid_card_product_pages';
 import { CustomListCard } from './custom_list_card';
 import { CustomMemberAmount } from './custom_member_amount';
 import { CustomOrderCard } from './custom_order_card';
+import { eachTestHost } from '@/test_support/render';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
+const dom = eachTestHost();
 
 beforeEach(() => {
   Get.reset();
@@ -26,18 +23,10 @@ beforeEach(() => {
     Nav.addRoute({ name, page: () => null });
   }
   Nav.start('/main');
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
 
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-const render = (node: React.ReactNode) => act(() => root.render(node));
-const tap = (selector: string) => act(() => (host.querySelector(selector) as HTMLElement).click());
+const { render } = dom;
+const tap = (selector: string) => act(() => (dom.host.querySelector(selector) as HTMLElement).click());
 const stack = () => Nav.stack.map((e) => e.name);
 const topModel = () => Nav.current?.params.find(([k]) => k === 'model')?.[1];
 
@@ -66,15 +55,15 @@ describe('product cards', () => {
   ])('%s reads %j on both cards', async (_title, json, texts) => {
     for (const Card of [CustomGridCard, CustomListCard]) {
       await render(<Card model={product(json)} />);
-      for (const text of texts) expect(host.textContent).toContain(text);
+      for (const text of texts) expect(dom.host.textContent).toContain(text);
     }
   });
 
   it('shows the member badge only for a product with a member price', async () => {
     await render(<CustomGridCard model={product({ price: 100, vipPrice: 88 })} />);
-    expect(host.querySelectorAll('img[src*="ic_vip_dark"]')).toHaveLength(1);
+    expect(dom.host.querySelectorAll('img[src*="ic_vip_dark"]')).toHaveLength(1);
     await render(<CustomGridCard model={product({ price: 100 })} />);
-    expect(host.querySelectorAll('img[src*="ic_vip_dark"]')).toHaveLength(0);
+    expect(dom.host.querySelectorAll('img[src*="ic_vip_dark"]')).toHaveLength(0);
   });
 
   it('sends a signed-out customer from a grid card to the sign-in page, with no way back', async () => {
@@ -124,7 +113,7 @@ describe('order card', () => {
     ['orderType 0', { orderType: 0 }, 'nc-product-order'],
   ])('with %s uses the %s layout', async (_title, json, layout) => {
     await render(<CustomOrderCard model={order(json)} />);
-    expect(host.querySelector(`.${layout}`)).not.toBeNull();
+    expect(dom.host.querySelector(`.${layout}`)).not.toBeNull();
   });
 
   it.each([
@@ -136,7 +125,7 @@ describe('order card', () => {
     [-1, ''],
   ])('orderStatus %s is labelled "%s"', async (status, label) => {
     await render(<CustomOrderCard model={order({ orderType: 0, orderStatus: status })} />);
-    expect(host.querySelector('[data-testid=order-status]')?.textContent).toBe(label);
+    expect(dom.host.querySelector('[data-testid=order-status]')?.textContent).toBe(label);
   });
 
   it('prints a task order line by line', async () => {
@@ -153,7 +142,7 @@ describe('order card', () => {
       orderStatus: 8,
     });
     await render(<CustomOrderCard model={task} />);
-    const text = host.textContent ?? '';
+    const text = dom.host.textContent ?? '';
     for (const part of [
       '联系人: 王女士  13800138000',
       '待接单',
@@ -164,8 +153,8 @@ describe('order card', () => {
     ])
       expect(text).toContain(part);
     await render(<CustomOrderCard model={order({ costType: 1, gender: 1, orderAmount: '20' })} />);
-    expect(host.textContent).toContain('先生');
-    expect(host.textContent).toContain('介绍费¥20.0');
+    expect(dom.host.textContent).toContain('先生');
+    expect(dom.host.textContent).toContain('介绍费¥20.0');
   });
 
   it('prints a product order with the amount paid and the quantity', async () => {
@@ -180,7 +169,7 @@ describe('order card', () => {
         })}
       />,
     );
-    const text = host.textContent ?? '';
+    const text = dom.host.textContent ?? '';
     for (const part of ['暖巢家政', '日常保洁', '¥100.0', 'x2', '实付款']) expect(text).toContain(part);
   });
 
@@ -199,7 +188,7 @@ describe('order card', () => {
 describe('check box and member chips', () => {
   it('is orange exactly when its value is the group value', async () => {
     await render(<CustomCheckBox value={1} groupValue={1} />);
-    const box = () => host.querySelector('[role=checkbox]') as HTMLElement;
+    const box = () => dom.host.querySelector('[role=checkbox]') as HTMLElement;
     expect([box().getAttribute('aria-checked'), box().style.background]).toEqual(['true', '#EC5E2A']);
     await render(<CustomCheckBox value={1} groupValue={2} />);
     expect([box().getAttribute('aria-checked'), box().style.background]).toEqual(['false', '#E9E9E9']);
@@ -211,6 +200,6 @@ describe('check box and member chips', () => {
     [undefined, '会员价'],
   ])('the member amount %s reads "%s"', async (amount, text) => {
     await render(<CustomMemberAmount label="会员价" amount={amount} />);
-    expect(host.textContent).toBe(text);
+    expect(dom.host.textContent).toBe(text);
   });
 });

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PostModel } from '@/common/models';
 import { Nav } from '@/framework/navigator';
 import { Get } from '@/framework/registry';
@@ -9,31 +8,21 @@ import type { PhotoAsset } from '@/platform/photo_library';
 import { PostViewCard, moreCommentsText, postDate } from './post_view_card';
 import { PostWaterCard } from './post_water_card';
 import { Uploader } from './uploader';
+import { eachTestHost } from '@/test_support/render';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
+const dom = eachTestHost();
 
 beforeEach(() => {
   Get.reset();
   Nav.reset();
   for (const name of ['/main', '/postDetail', '/profileHub']) Nav.addRoute({ name, page: () => null });
   Nav.start('/main');
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
 
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-const render = (node: React.ReactNode) => act(() => root.render(node));
-const all = (selector: string) => [...host.querySelectorAll<HTMLElement>(selector)];
+const { render } = dom;
+const all = (selector: string) => [...dom.host.querySelectorAll<HTMLElement>(selector)];
 const one = (selector: string) => {
-  const found = host.querySelector<HTMLElement>(selector);
+  const found = dom.host.querySelector<HTMLElement>(selector);
   if (!found) throw new Error(`nothing matches ${selector}`);
   return found;
 };
@@ -52,7 +41,7 @@ describe('post photos', () => {
   ])('%s shows %i pictures, counted as %s', async (_title, image, shown, caption) => {
     await render(<PostViewCard model={post({ image, createTime: '2026-03-05 10:00:00' })} />);
     expect(pictures()).toHaveLength(shown);
-    expect((host.textContent ?? '').match(/共\d+张/)?.[0] ?? null).toBe(caption);
+    expect((dom.host.textContent ?? '').match(/共\d+张/)?.[0] ?? null).toBe(caption);
   });
 
   it('draws a single picture 200 high, each picture asked for 300 wide', async () => {
@@ -122,9 +111,9 @@ describe('waterfall tile', () => {
 
   it('shows the title only when there is one, and a placeholder name for an author without one', async () => {
     await render(<PostWaterCard model={post({ title: '', nickname: null })} />);
-    expect(host.textContent).toBe('暖巢用户');
+    expect(dom.host.textContent).toBe('暖巢用户');
     await render(<PostWaterCard model={post({ title: '阳台改造', nickname: '小暖' })} />);
-    expect(host.textContent).toBe('阳台改造小暖');
+    expect(dom.host.textContent).toBe('阳台改造小暖');
   });
 });
 
@@ -157,7 +146,7 @@ describe('uploader', () => {
     expect([all('[data-testid=uploader-add]').length, all('[data-testid=uploader-picture]').length]).toEqual([
       1, 7,
     ]);
-    expect(host.textContent).toContain('重新选择');
+    expect(dom.host.textContent).toContain('重新选择');
   });
 
   it('keeps the pictures when the picker returns nothing', async () => {

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '@/common/routes';
 import { Nav } from '@/framework/navigator';
@@ -12,25 +11,16 @@ import { CustomEmpty } from './custom_empty';
 import { CustomImage } from './custom_image';
 import { CustomInput } from './custom_input';
 import { galleryTitle } from './photo_gallery';
+import { eachTestHost } from '@/test_support/render';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
+// Registered before the host so that the timers turn real only after it is unmounted.
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   vi.useRealTimers();
 });
 
-const render = (node: React.ReactNode) => act(() => root.render(node));
+const dom = eachTestHost();
+
+const { render } = dom;
 
 describe('CustomAmount', () => {
   it.each([
@@ -41,7 +31,7 @@ describe('CustomAmount', () => {
     ['no grouping', 1234567.5, '¥1234567.5'],
   ])('%s shows %s', (_title, amount, text) => {
     render(<CustomAmount amount={amount} />);
-    expect(host.textContent).toBe(text);
+    expect(dom.host.textContent).toBe(text);
   });
 });
 
@@ -71,7 +61,7 @@ describe('Avatar', () => {
       Nav.reset();
     });
 
-    const tap = () => act(() => host.querySelector<HTMLElement>('[data-testid="avatar"]')?.click());
+    const tap = () => act(() => dom.host.querySelector<HTMLElement>('[data-testid="avatar"]')?.click());
 
     it('opens the profile hub with id, nickname and avatar in that order', () => {
       render(<Avatar url="/oss/a.png" size={40} userId={5} nickname="小王" avatar="/oss/b.png" />);
@@ -94,17 +84,19 @@ describe('Avatar', () => {
 
     it('draws the member badge only for a member', () => {
       render(<Avatar url="/oss/a.png" size={50} member badgeRatio={0.4} />);
-      const badge = [...host.querySelectorAll('img')].find((img) => img.src.includes('ic_user_vip'));
+      const badge = [...dom.host.querySelectorAll('img')].find((img) => img.src.includes('ic_user_vip'));
       expect(badge).toBeDefined();
       render(<Avatar url="/oss/a.png" size={50} />);
-      expect([...host.querySelectorAll('img')].some((img) => img.src.includes('ic_user_vip'))).toBe(false);
+      expect([...dom.host.querySelectorAll('img')].some((img) => img.src.includes('ic_user_vip'))).toBe(
+        false,
+      );
     });
   });
 });
 
 describe('CustomImage', () => {
-  const pictures = () => [...host.querySelectorAll('img')];
-  const placeholder = () => host.querySelector('.nc-image-placeholder');
+  const pictures = () => [...dom.host.querySelectorAll('img')];
+  const placeholder = () => dom.host.querySelector('.nc-image-placeholder');
 
   it('shows the faint logo while loading, and the picture once loaded', () => {
     render(<CustomImage src="https://cdn.example/a.png" size={80} />);
@@ -159,7 +151,7 @@ describe('CustomInput', () => {
   }
 
   const type = (text: string) => {
-    const field = host.querySelector('input');
+    const field = dom.host.querySelector('input');
     if (!field) throw new Error('no field');
     act(() => {
       Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(field, text);
@@ -177,7 +169,7 @@ describe('CustomInput', () => {
     ['neither', {}, ''],
   ])('the counter with %s reads %j', (_title, props, counter) => {
     render(<CustomInput value="" {...props} />);
-    expect(host.textContent).toBe(counter);
+    expect(dom.host.textContent).toBe(counter);
   });
 
   it('cuts a paste longer than the maximum length, and keeps a full field as it is', () => {
@@ -203,8 +195,8 @@ describe('CustomBottomAppBar', () => {
 describe('CustomEmpty', () => {
   it('shows the default picture and text', () => {
     render(<CustomEmpty />);
-    expect(host.textContent).toBe('什么都没有');
-    expect(host.querySelector('img')?.getAttribute('src')).toBe(assetUrl('assets/images/ic_empty.png'));
+    expect(dom.host.textContent).toBe('什么都没有');
+    expect(dom.host.querySelector('img')?.getAttribute('src')).toBe(assetUrl('assets/images/ic_empty.png'));
     expect(assetUrl('assets/images/ic_empty.png')).not.toBe('assets/images/ic_empty.png');
   });
 });

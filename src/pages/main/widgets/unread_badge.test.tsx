@@ -1,40 +1,29 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DbHelper } from '@/common/database/db_helper';
 import { ImDao } from '@/common/database/im_dao';
 import { MemoryDriver } from '@/common/database/memory_driver';
 import { MqttService } from '@/common/services/mqtt_service';
 import { Get } from '@/framework/registry';
 import { UnreadBadge } from './unread_badge';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { eachTestHost } from '@/test_support/render';
 
 const OWN = 'C000321';
-let root: Root;
-let host: HTMLDivElement;
+const dom = eachTestHost();
 let chat: MqttService;
 
 beforeEach(() => {
   Get.reset();
   DbHelper.useDriver(new MemoryDriver());
   chat = Get.put(new MqttService({ user: { isLogin: false, alias: OWN, profile: undefined } }));
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
 
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-const badgeText = () => host.querySelector('[data-testid=unread-badge]')?.textContent ?? null;
+const badgeText = () => dom.host.querySelector('[data-testid=unread-badge]')?.textContent ?? null;
 
 describe('unread badge', () => {
   it('is hidden at 0 and shows the total of the own conversations once counted', async () => {
-    await act(() => root.render(<UnreadBadge>{'icon'}</UnreadBadge>));
+    await dom.render(<UnreadBadge>{'icon'}</UnreadBadge>);
     expect(badgeText()).toBeNull();
     await ImDao.insertConversation({
       cid: 'c1',
