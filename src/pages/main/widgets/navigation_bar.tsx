@@ -1,16 +1,17 @@
 import { CustomImage } from '@/common/components/custom_image';
 import { CustomImageType } from '@/common/utils/custom_image_type';
 import { Section } from '@/framework/section';
+import { su } from '@/theme';
 import { MainController } from '../controller';
 import { tabSlots } from '../tab_pages';
 import { UnreadBadge } from './unread_badge';
 
-/** The bar theme's icon size, in logical pixels. */
-const ICON_SIZE = 24;
+/** The bar theme's unselected icon size: 40 design points. */
+export const TAB_ICON_SIZE = su(40);
 
 /** A tab icon, fitted inside its square without cropping. */
 export function BuildNavigationBarIcon({ path }: { path: string }) {
-  return <CustomImage src={path} type={CustomImageType.asset} size={ICON_SIZE} fit="contain" />;
+  return <CustomImage src={path} type={CustomImageType.asset} size={TAB_ICON_SIZE} fit="contain" />;
 }
 
 /** The label-less bottom bar: section "navigation" of the shell. */

@@ -22,7 +22,7 @@ export function UnreadBadge({ children }: { children: ReactNode }) {
         <Badge
           content={unread}
           data-testid="unread-badge"
-          style={{ position: 'absolute', top: su(2), right: su(4), transform: 'translate(50%, -50%)' }}
+          style={{ position: 'absolute', top: su(2), right: su(4) }}
         />
       )}
     </span>

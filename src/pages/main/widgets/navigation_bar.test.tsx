@@ -1,0 +1,63 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DbHelper } from '@/common/database/db_helper';
+import { ImDao } from '@/common/database/im_dao';
+import { MemoryDriver } from '@/common/database/memory_driver';
+import { MqttService } from '@/common/services/mqtt_service';
+import { Get } from '@/framework/registry';
+import { su } from '@/theme';
+import { MainController } from '../controller';
+import { NavigationBar } from './navigation_bar';
+import { eachTestHost } from '@/test_support/render';
+
+const OWN = 'C000654';
+const dom = eachTestHost();
+let chat: MqttService;
+
+beforeEach(() => {
+  Get.reset();
+  DbHelper.useDriver(new MemoryDriver());
+  chat = Get.put(new MqttService({ user: { isLogin: false, alias: OWN, profile: undefined } }));
+});
+
+const items = () => [...dom.host.querySelectorAll<HTMLElement>('[data-testid^=main-tab-]')];
+
+describe('bottom bar', () => {
+  it('shows five label-less items with 40-point icons, the current one active', async () => {
+    const shell = new MainController();
+    shell.currentIndex = 3;
+    await dom.render(<NavigationBar ctrl={shell} />);
+    const frames = items().map((item) => item.querySelector<HTMLElement>('.nc-image'));
+    expect([
+      items().map((item) => item.textContent),
+      frames.map((f) => [f?.style.width, f?.style.height]),
+      items().map(
+        (item) =>
+          item
+            .querySelector('img')
+            ?.getAttribute('src')
+            ?.match(/[^/?]+(?=\?|$)/)?.[0],
+      ),
+    ]).toEqual([
+      ['', '', '', '', ''],
+      Array.from({ length: 5 }, () => [su(40), su(40)]),
+      ['tab_bar_1.png', 'tab_bar_5.png', 'tab_bar_2.png', 'tab_bar_3_active.png', 'tab_bar_4.png'],
+    ]);
+  });
+
+  it('puts the unread count over the conversations icon, 2 from its top and 4 from its right', async () => {
+    await ImDao.insertConversation({ cid: 'n1', uid: OWN, target: 'M000001', unread: 3, updateAt: 1 });
+    await dom.render(<NavigationBar ctrl={new MainController()} />);
+    await act(async () => {
+      await chat.getUnreadCount();
+    });
+    const badge = items()[2]?.querySelector<HTMLElement>('[data-testid=unread-badge]');
+    expect([badge?.textContent, badge?.style.top, badge?.style.right, badge?.style.transform]).toEqual([
+      '3',
+      su(2),
+      su(4),
+      '',
+    ]);
+  });
+});
