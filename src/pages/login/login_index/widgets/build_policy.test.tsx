@@ -51,7 +51,7 @@ const open = async () => {
 };
 
 describe('consent sheet', () => {
-  it('"同意并继续" ticks the row, closes, stores the acceptance, starts the services and continues', async () => {
+  it('"同意并继续" ticks the row, closes, stores the acceptance, registers its three services and continues', async () => {
     await open();
     expect(document.body.textContent).toContain('登录即代表同意《暖巢用户协议》《隐私政策》');
     await tapButton('同意并继续');
@@ -62,7 +62,8 @@ describe('consent sheet', () => {
       [true],
       false,
       'opened',
-      [true, true, true, true],
+      // push, location and messenger; the rest is started by the tick itself
+      [true, true, true, false],
       1,
     ]);
   });

@@ -5,7 +5,7 @@ import type { OverlayHandle } from '@/common/widgets/overlay/show_overlay';
 import { su } from '@/theme';
 import { openAgreement, openPrivacy } from '../../shared/link_actions';
 import { LoginTexts } from '../../shared/login_texts';
-import { startConsentServices } from '../../shared/consent_services';
+import { registerConsentServices } from '../../shared/consent_services';
 
 export interface BuildPolicyProps {
   sheet: OverlayHandle<void>;
@@ -30,7 +30,8 @@ export function BuildPolicy({ sheet, changeValue, onAgreed }: BuildPolicyProps) 
     changeValue(true);
     sheet.close();
     void StorageService.to.setOpened();
-    startConsentServices();
+    // The tick above has started the rest (push alias service, crash reports) already.
+    registerConsentServices();
     void onAgreed();
   };
   const refuse = () => {
