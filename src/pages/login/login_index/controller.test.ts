@@ -7,7 +7,13 @@ import { UserStore } from '@/common/services/user_store';
 import { WechatAuthService } from '@/common/services/wechat_auth_service';
 import { Get } from '@/framework/registry';
 import { MessengerWeb, type MessengerPlugin } from '@/platform/messenger';
-import { recordToasts, stackNames, startServices, startStack } from '../test_support/login_test_kit';
+import {
+  recordToasts,
+  stackNames,
+  startServices,
+  startStack,
+  toastMessages,
+} from '../test_support/login_test_kit';
 import { LoginIndexController } from './controller';
 
 const CONSENT_SERVICES = [NoticeService, AMAPService, WechatAuthService, MobService];
@@ -24,7 +30,7 @@ beforeEach(async () => {
 
 afterEach(() => toasts.stop());
 
-const messages = () => toasts.shown.filter((t) => t.kind !== 'loading').map((t) => t.message);
+const messages = () => toastMessages(toasts);
 
 /** The web messenger answering for the customer without a sheet. */
 const messenger = (approve: boolean): MessengerPlugin =>

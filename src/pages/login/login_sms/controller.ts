@@ -1,60 +1,17 @@
 import { UserAPI } from '@/common/apis/user_api';
 import { Tools } from '@/common/utils/tools';
 import { CustomToast } from '@/common/widgets/overlay/custom_toast';
-import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigator';
 import { LoginTexts } from '../shared/login_texts';
+import { PHONE_LENGTH, PhoneCodeController } from '../shared/phone_code_controller';
 import { keepSession } from '../shared/sign_in_done';
-import { SmsCountdown } from '../shared/sms_countdown';
-
-export const PHONE_LENGTH = 11;
 
 /** SMS sign-in: phone and code inputs, the resend countdown and the sign-in call. */
-export class LoginSmsController extends Controller {
+export class LoginSmsController extends PhoneCodeController {
   static readonly sectionPage = 'login_sms';
-  static readonly sectionTimer = 'timer';
+  protected readonly pageSection = LoginSmsController.sectionPage;
 
-  phone = '';
-  code = '';
   busy = false;
-  private readonly timer = new SmsCountdown(() => this.update([LoginSmsController.sectionTimer]));
-
-  get countdown(): number {
-    return this.timer.value;
-  }
-
-  get timerActive(): boolean {
-    return this.timer.running;
-  }
-
-  setPhone(text: string): void {
-    this.phone = text;
-    this.update([LoginSmsController.sectionPage]);
-  }
-
-  setCode(text: string): void {
-    this.code = text;
-    this.update([LoginSmsController.sectionPage]);
-  }
-
-  getSmsCode(): void {
-    if (this.timer.running) return;
-    const phone = this.phone.trim();
-    if (phone === '') {
-      CustomToast.text(LoginTexts.phoneEmpty);
-      return;
-    }
-    if (phone.length !== PHONE_LENGTH) {
-      CustomToast.text(LoginTexts.phoneInvalid);
-      return;
-    }
-    void UserAPI.getSmsCode(phone).catch((error: unknown) => console.error('code request failed', error));
-    this._startTimer();
-  }
-
-  _startTimer(): void {
-    this.timer.start();
-  }
 
   async onSubmit(): Promise<void> {
     if (this.busy) return;
@@ -73,9 +30,5 @@ export class LoginSmsController extends Controller {
     } finally {
       this.busy = false;
     }
-  }
-
-  override onClose(): void {
-    this.timer.cancel();
   }
 }

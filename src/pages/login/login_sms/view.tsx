@@ -3,17 +3,10 @@ import { CustomImageType } from '@/common/utils/custom_image_type';
 import { Tools } from '@/common/utils/tools';
 import { useController } from '@/framework/controller';
 import { usePageController } from '@/framework/page_context';
-import { Section } from '@/framework/section';
 import { su } from '@/theme';
 import { LoginTexts } from '../shared/login_texts';
-import {
-  CodeRow,
-  CountdownButton,
-  Divider,
-  GradientButton,
-  PhoneRow,
-  unfocusOutsideInputs,
-} from '../shared/phone_code_rows';
+import { PhoneCodeForm } from '../shared/phone_code_form';
+import { unfocusOutsideInputs } from '../shared/phone_code_rows';
 import { LoginSmsController } from './controller';
 
 const BACKDROP = 'assets/images/ic_login.jpg';
@@ -61,23 +54,13 @@ export default function LoginSmsPage() {
             style={{ alignSelf: 'center', borderRadius: '50%', marginBottom: su(28) }}
             alt="暖巢"
           />
-          <PhoneRow value={ctrl.phone} onChange={(text) => ctrl.setPhone(text)} />
-          <Divider />
-          <CodeRow
-            value={ctrl.code}
-            onChange={(text) => ctrl.setCode(text)}
-            inputMode="tel"
-            button={
-              <Section ctrl={ctrl} id={LoginSmsController.sectionTimer}>
-                {(c) => <CountdownButton countdown={c.countdown} bold onTap={() => c.getSmsCode()} />}
-              </Section>
-            }
+          <PhoneCodeForm
+            ctrl={ctrl}
+            codeInputMode="tel"
+            boldCountdown={true}
+            submitTestId="login-submit"
+            submitLabel={LoginTexts.signIn}
           />
-          <Divider />
-          <div style={{ height: su(40) }} />
-          <GradientButton testId="login-submit" onTap={() => ctrl.onSubmit()}>
-            {LoginTexts.signIn}
-          </GradientButton>
         </div>
       </div>
     </div>

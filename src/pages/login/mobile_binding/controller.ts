@@ -1,55 +1,22 @@
 import { UserAPI } from '@/common/apis/user_api';
 import { CustomToast } from '@/common/widgets/overlay/custom_toast';
-import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigator';
-import { PHONE_LENGTH } from '../login_sms/controller';
 import { LoginTexts } from '../shared/login_texts';
+import { PHONE_LENGTH, PhoneCodeController } from '../shared/phone_code_controller';
 import { keepSession } from '../shared/sign_in_done';
-import { SmsCountdown } from '../shared/sms_countdown';
 
 const CODE_LENGTH = 6;
 
 /** Binds a phone number to a messenger account and signs in with it. */
-export class MobileBindingController extends Controller {
+export class MobileBindingController extends PhoneCodeController {
   static readonly sectionPage = 'mobile_binding';
-  static readonly sectionTimer = 'timer';
-
-  phone = '';
-  code = '';
-  private readonly timer = new SmsCountdown(() => this.update([MobileBindingController.sectionTimer]));
+  protected readonly pageSection = MobileBindingController.sectionPage;
 
   /** The route's "openId"; the page hands it over when it is built. */
   openId = '';
 
   bindOpenId(openId: string): void {
     this.openId = openId;
-  }
-
-  get countdown(): number {
-    return this.timer.value;
-  }
-
-  setPhone(text: string): void {
-    this.phone = text;
-    this.update([MobileBindingController.sectionPage]);
-  }
-
-  setCode(text: string): void {
-    this.code = text;
-    this.update([MobileBindingController.sectionPage]);
-  }
-
-  getSmsCode(): void {
-    if (this.timer.running) return;
-    const phone = this.phone.trim();
-    if (phone === '') return void CustomToast.text(LoginTexts.phoneEmpty);
-    if (phone.length !== PHONE_LENGTH) return void CustomToast.text(LoginTexts.phoneInvalid);
-    void UserAPI.getSmsCode(phone).catch((error: unknown) => console.error('code request failed', error));
-    this.startTimer();
-  }
-
-  startTimer(): void {
-    this.timer.start();
   }
 
   async onSubmit(): Promise<void> {
@@ -63,9 +30,5 @@ export class MobileBindingController extends Controller {
     if (profile === null) return;
     await keepSession(profile, false);
     void Nav.offNamed('/main');
-  }
-
-  override onClose(): void {
-    this.timer.cancel();
   }
 }

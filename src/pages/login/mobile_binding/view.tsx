@@ -4,17 +4,10 @@ import { Tools } from '@/common/utils/tools';
 import { useController } from '@/framework/controller';
 import { Nav } from '@/framework/navigator';
 import { usePageController } from '@/framework/page_context';
-import { Section } from '@/framework/section';
 import { su } from '@/theme';
 import { LoginTexts } from '../shared/login_texts';
-import {
-  CodeRow,
-  CountdownButton,
-  Divider,
-  GradientButton,
-  PhoneRow,
-  unfocusOutsideInputs,
-} from '../shared/phone_code_rows';
+import { PhoneCodeForm } from '../shared/phone_code_form';
+import { unfocusOutsideInputs } from '../shared/phone_code_rows';
 import { MobileBindingController } from './controller';
 
 /** "/mobileBinding": binds a phone number to the messenger account given as "openId". */
@@ -31,23 +24,13 @@ export default function MobileBindingPage({ openId }: { openId: string }) {
       <div style={{ display: 'flex', flexDirection: 'column', padding: `${su(20)} ${su(30)}`, gap: su(4) }}>
         <div style={{ fontWeight: 700, fontSize: su(24), color: '#000' }}>{LoginTexts.bindingHeading}</div>
         <div style={{ fontSize: su(14), color: '#999', marginBottom: su(24) }}>{LoginTexts.bindingNote}</div>
-        <PhoneRow value={ctrl.phone} onChange={(text) => ctrl.setPhone(text)} />
-        <Divider />
-        <CodeRow
-          value={ctrl.code}
-          onChange={(text) => ctrl.setCode(text)}
-          inputMode="numeric"
-          button={
-            <Section ctrl={ctrl} id={MobileBindingController.sectionTimer}>
-              {(c) => <CountdownButton countdown={c.countdown} bold={false} onTap={() => c.getSmsCode()} />}
-            </Section>
-          }
+        <PhoneCodeForm
+          ctrl={ctrl}
+          codeInputMode="numeric"
+          boldCountdown={false}
+          submitTestId="binding-submit"
+          submitLabel={LoginTexts.bindingButton}
         />
-        <Divider />
-        <div style={{ height: su(40) }} />
-        <GradientButton testId="binding-submit" onTap={() => ctrl.onSubmit()}>
-          {LoginTexts.bindingButton}
-        </GradientButton>
       </div>
     </div>
   );
