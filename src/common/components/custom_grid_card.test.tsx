@@ -143,6 +143,8 @@ describe('order card', () => {
     });
     await render(<CustomOrderCard model={task} />);
     const text = dom.host.textContent ?? '';
+    // the two spaces before the phone number are drawn, not folded into one
+    expect(dom.host.querySelector<HTMLElement>('[data-testid=order-contact]')?.style.whiteSpace).toBe('pre');
     for (const part of [
       '联系人: 王女士  13800138000',
       '待接单',

@@ -41,7 +41,8 @@ export function CustomJobOrder({ model }: { model: OrderModel }) {
       style={{ display: 'flex', flexDirection: 'column', gap: su(14), fontSize: su(15), color: '#000' }}
     >
       <div style={line}>
-        <span style={oneLine}>
+        {/* kept as written: the two spaces before the phone number */}
+        <span data-testid="order-contact" style={{ ...oneLine, whiteSpace: 'pre' }}>
           {`联系人: ${model.firstName ?? ''}${title}  `}
           {model.tel ?? ''}
         </span>
