@@ -78,9 +78,23 @@ export const twoLines = {
   overflow: 'hidden',
 } as const;
 
-const openProduct = (model: ProductModel): void => {
+/** Opens the product's page with the product handed over. */
+export const openProduct = (model: ProductModel): void => {
   void Nav.toNamed('/productDetail', { model: writeJson(model.toJson()) });
 };
+
+/** The name in up to two lines, the price and the store row of both product cards. */
+export function ProductLines({ model, titleSize }: { model: ProductModel; titleSize: number | string }) {
+  return (
+    <>
+      <div style={{ fontSize: titleSize, color: '#333', lineHeight: 1.3, ...twoLines }}>
+        {model.name ?? NO_TITLE}
+      </div>
+      <ProductPrice model={model} />
+      <StoreRow model={model} />
+    </>
+  );
+}
 
 /** A product tile of the two-column grids. */
 export function CustomGridCard({ model }: CustomGridCardProps) {
@@ -106,11 +120,7 @@ export function CustomGridCard({ model }: CustomGridCardProps) {
         style={{ aspectRatio: String(pictureAspect(cover)) }}
       />
       <div style={{ padding: '8px 8px 10px', display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <div style={{ fontSize: 14.5, color: '#333', lineHeight: 1.3, ...twoLines }}>
-          {model.name ?? NO_TITLE}
-        </div>
-        <ProductPrice model={model} />
-        <StoreRow model={model} />
+        <ProductLines model={model} titleSize={14.5} />
       </div>
     </div>
   );

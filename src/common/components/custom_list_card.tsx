@@ -1,9 +1,8 @@
-import { ProductModel, writeJson } from '@/common/models';
+import { ProductModel } from '@/common/models';
 import { ossResize } from '@/common/utils/image_url';
 import { Tools } from '@/common/utils/tools';
-import { Nav } from '@/framework/navigator';
 import { su } from '@/theme';
-import { NO_TITLE, ProductPrice, StoreRow, twoLines } from './custom_grid_card';
+import { ProductLines, openProduct } from './custom_grid_card';
 import { CustomImage } from './custom_image';
 
 export interface CustomListCardProps {
@@ -16,7 +15,7 @@ export function CustomListCard({ model }: CustomListCardProps) {
     <div
       className="nc-list-card"
       data-testid="list-card"
-      onClick={() => void Nav.toNamed('/productDetail', { model: writeJson(model.toJson()) })}
+      onClick={() => openProduct(model)}
       style={{
         display: 'flex',
         gap: su(10),
@@ -41,11 +40,7 @@ export function CustomListCard({ model }: CustomListCardProps) {
           justifyContent: 'space-evenly',
         }}
       >
-        <div style={{ fontSize: su(15), color: '#333', lineHeight: 1.3, ...twoLines }}>
-          {model.name ?? NO_TITLE}
-        </div>
-        <ProductPrice model={model} />
-        <StoreRow model={model} />
+        <ProductLines model={model} titleSize={su(15)} />
       </div>
     </div>
   );
