@@ -44,21 +44,8 @@ const hashOf = (value: unknown): number => {
 
 /** A comment on a post; replies nest in `children`. Compared by value. */
 export class PostReviewModel extends defineRecord('PostReviewModel', table, {
-  writeOrder: [
-    'avatar',
-    'content',
-    'createTime',
-    'id',
-    'nickname',
-    'replyAvatar',
-    'replyCommentCount',
-    'replyNickname',
-    'replyUserId',
-    'userId',
-    'parentId',
-    'postImage',
-    'replyContent',
-  ],
+  // The compared fields first, in the order the server writes them.
+  writeOrder: [...COMPARED, 'postImage', 'replyContent'],
 }) {
   equals(other: unknown): boolean {
     if (other === this) return true;
