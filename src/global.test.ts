@@ -9,6 +9,16 @@ import { ProtectedStorage } from '@/platform/protected_storage';
 import { Global } from './global';
 
 /** The names of the services in the order their registrations were asked for. */
+/** What every start registers, in order, before any consent. */
+const NO_CONSENT_SERVICES = [
+  'StorageService',
+  'HttpService',
+  'UserStore',
+  'ConfigStore',
+  'MqttService',
+  'NoticeService',
+];
+
 function recordRegistrations(): string[] {
   const order: string[] = [];
   const put = Get.put.bind(Get);
@@ -41,14 +51,7 @@ describe('start-up', () => {
     const crashInit = vi.spyOn(CrashReport, 'init');
     const order = recordRegistrations();
     await Global.init();
-    expect(order).toEqual([
-      'StorageService',
-      'HttpService',
-      'UserStore',
-      'ConfigStore',
-      'MqttService',
-      'NoticeService',
-    ]);
+    expect(order).toEqual(NO_CONSENT_SERVICES);
     expect(crashInit).not.toHaveBeenCalled();
   });
 
@@ -60,15 +63,8 @@ describe('start-up', () => {
     });
     const registered = recordRegistrations();
     await Global.init();
-    const consented = registered.slice(6);
-    expect(registered.slice(0, 6)).toEqual([
-      'StorageService',
-      'HttpService',
-      'UserStore',
-      'ConfigStore',
-      'MqttService',
-      'NoticeService',
-    ]);
+    const consented = registered.slice(NO_CONSENT_SERVICES.length);
+    expect(registered.slice(0, NO_CONSENT_SERVICES.length)).toEqual(NO_CONSENT_SERVICES);
     expect(order).toEqual(['CrashReport']);
     expect(consented).toEqual(['MobService', 'NoticeService', 'AMAPService', 'WechatAuthService']);
   });
