@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { CustomButton } from '@/common/components/custom_button';
 import { StorageService } from '@/common/services/storage_service';
 import { CustomBottomSheet } from '@/common/widgets/overlay/custom_bottom_sheet';
@@ -23,6 +24,32 @@ const openOver = async (sheet: OverlayHandle<void>, open: () => Promise<unknown>
     sheet.setHidden(false);
   }
 };
+
+/** A full-width rounded button of the sheet. */
+function SheetButton({
+  onClick,
+  color,
+  background,
+  children,
+}: {
+  onClick: () => void;
+  color: string;
+  background: string;
+  children: ReactNode;
+}) {
+  return (
+    <CustomButton
+      onClick={onClick}
+      color={color}
+      backgroundColor={background}
+      radius={999}
+      height={su(46)}
+      style={{ width: '100%', fontSize: su(16) }}
+    >
+      {children}
+    </CustomButton>
+  );
+}
 
 /** The consent sheet shown when a sign-in is chosen before the tick. */
 export function BuildPolicy({ sheet, changeValue, onAgreed }: BuildPolicyProps) {
@@ -53,26 +80,12 @@ export function BuildPolicy({ sheet, changeValue, onAgreed }: BuildPolicyProps) 
         {link(LoginTexts.policyUser, openAgreement)}
         {link(LoginTexts.policyPrivacy, () => openPrivacy())}
       </div>
-      <CustomButton
-        onClick={agree}
-        color="#fff"
-        backgroundColor="var(--nc-primary)"
-        radius={999}
-        height={su(46)}
-        style={{ width: '100%', fontSize: su(16) }}
-      >
+      <SheetButton onClick={agree} color="#fff" background="var(--nc-primary)">
         {LoginTexts.policyAgree}
-      </CustomButton>
-      <CustomButton
-        onClick={refuse}
-        color="#666"
-        backgroundColor="#F2F2F2"
-        radius={999}
-        height={su(46)}
-        style={{ width: '100%', fontSize: su(16) }}
-      >
+      </SheetButton>
+      <SheetButton onClick={refuse} color="#666" background="#F2F2F2">
         {LoginTexts.policyRefuse}
-      </CustomButton>
+      </SheetButton>
     </div>
   );
 }
