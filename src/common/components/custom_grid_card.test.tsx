@@ -12,6 +12,7 @@ import { ProductPages } from './custom_grid_card_product_pages';
 import { CustomListCard } from './custom_list_card';
 import { CustomMemberAmount } from './custom_member_amount';
 import { CustomOrderCard } from './custom_order_card';
+import { su } from '@/theme';
 import { eachTestHost } from '@/test_support/render';
 
 const dom = eachTestHost();
@@ -145,6 +146,13 @@ describe('order card', () => {
     const text = dom.host.textContent ?? '';
     // the two spaces before the phone number are drawn, not folded into one
     expect(dom.host.querySelector<HTMLElement>('[data-testid=order-contact]')?.style.whiteSpace).toBe('pre');
+    // five lines 14 apart, then 10 of space
+    const layout = dom.host.querySelector<HTMLElement>('.nc-job-order');
+    expect([layout?.children.length, layout?.style.gap, layout?.style.paddingBottom]).toEqual([
+      5,
+      su(14),
+      su(10),
+    ]);
     for (const part of [
       '联系人: 王女士  13800138000',
       '待接单',

@@ -38,7 +38,15 @@ export function CustomJobOrder({ model }: { model: OrderModel }) {
   return (
     <div
       className="nc-job-order"
-      style={{ display: 'flex', flexDirection: 'column', gap: su(14), fontSize: su(15), color: '#000' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: su(14),
+        // 10 below the last line, not the 14 between lines
+        paddingBottom: su(10),
+        fontSize: su(15),
+        color: '#000',
+      }}
     >
       <div style={line}>
         {/* kept as written: the two spaces before the phone number */}
@@ -62,7 +70,6 @@ export function CustomJobOrder({ model }: { model: OrderModel }) {
       </div>
       <div style={oneLine}>{`备注: ${model.remark ?? ''}`}</div>
       <div style={twoLines}>{`地点: ${model.address ?? ''}`}</div>
-      <div style={{ height: su(10) }} />
     </div>
   );
 }
