@@ -31,23 +31,60 @@ export function Divider() {
   return <div style={{ height: 1, background: '#EEEEEE' }} />;
 }
 
-export function PhoneRow({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+interface InputRowProps {
+  value: string;
+  onChange: (text: string) => void;
+  hintText: string;
+  maxLength: number;
+  inputMode: 'numeric' | 'tel';
+  testId: string;
+  /** Keeps the "+86" space but hides it. */
+  hiddenCountryCode: boolean;
+  trailing?: ReactNode;
+}
+
+/** A digits-only input row behind the country code. */
+function InputRow({
+  value,
+  onChange,
+  hintText,
+  maxLength,
+  inputMode,
+  testId,
+  hiddenCountryCode,
+  trailing,
+}: InputRowProps) {
   return (
     <div style={rowStyle}>
-      <CountryCode />
+      <CountryCode hidden={hiddenCountryCode} />
       <CustomInput
         value={value}
         onChange={onChange}
-        hintText={LoginTexts.phoneHint}
-        maxLength={11}
+        hintText={hintText}
+        maxLength={maxLength}
         counterText=""
         inputFormatters={[digitsOnly]}
-        inputMode="numeric"
+        inputMode={inputMode}
         textSize={16}
-        testId="login-phone"
+        testId={testId}
         style={{ flex: 1 }}
       />
+      {trailing}
     </div>
+  );
+}
+
+export function PhoneRow({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  return (
+    <InputRow
+      value={value}
+      onChange={onChange}
+      hintText={LoginTexts.phoneHint}
+      maxLength={11}
+      inputMode="numeric"
+      testId="login-phone"
+      hiddenCountryCode={false}
+    />
   );
 }
 
@@ -61,22 +98,16 @@ export interface CodeRowProps {
 
 export function CodeRow({ value, onChange, inputMode, button }: CodeRowProps) {
   return (
-    <div style={rowStyle}>
-      <CountryCode hidden />
-      <CustomInput
-        value={value}
-        onChange={onChange}
-        hintText={LoginTexts.codeHint}
-        maxLength={6}
-        counterText=""
-        inputFormatters={[digitsOnly]}
-        inputMode={inputMode}
-        textSize={16}
-        testId="login-code"
-        style={{ flex: 1 }}
-      />
-      {button}
-    </div>
+    <InputRow
+      value={value}
+      onChange={onChange}
+      hintText={LoginTexts.codeHint}
+      maxLength={6}
+      inputMode={inputMode}
+      testId="login-code"
+      hiddenCountryCode
+      trailing={button}
+    />
   );
 }
 
