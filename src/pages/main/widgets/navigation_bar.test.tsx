@@ -1,25 +1,16 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { DbHelper } from '@/common/database/db_helper';
+import { describe, expect, it } from 'vitest';
 import { ImDao } from '@/common/database/im_dao';
-import { MemoryDriver } from '@/common/database/memory_driver';
-import { MqttService } from '@/common/services/mqtt_service';
-import { Get } from '@/framework/registry';
 import { su } from '@/theme';
 import { MainController } from '../controller';
 import { NavigationBar } from './navigation_bar';
+import { eachOfflineChat } from '@/test_support/offline_chat';
 import { eachTestHost } from '@/test_support/render';
 
 const OWN = 'C000654';
 const dom = eachTestHost();
-let chat: MqttService;
-
-beforeEach(() => {
-  Get.reset();
-  DbHelper.useDriver(new MemoryDriver());
-  chat = Get.put(new MqttService({ user: { isLogin: false, alias: OWN, profile: undefined } }));
-});
+const offline = eachOfflineChat(OWN);
 
 const items = () => [...dom.host.querySelectorAll<HTMLElement>('[data-testid^=main-tab-]')];
 
@@ -50,7 +41,7 @@ describe('bottom bar', () => {
     await ImDao.insertConversation({ cid: 'n1', uid: OWN, target: 'M000001', unread: 3, updateAt: 1 });
     await dom.render(<NavigationBar ctrl={new MainController()} />);
     await act(async () => {
-      await chat.getUnreadCount();
+      await offline.chat.getUnreadCount();
     });
     const badge = items()[2]?.querySelector<HTMLElement>('[data-testid=unread-badge]');
     expect([badge?.textContent, badge?.style.top, badge?.style.right, badge?.style.transform]).toEqual([

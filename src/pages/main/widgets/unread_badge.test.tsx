@@ -1,23 +1,14 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { DbHelper } from '@/common/database/db_helper';
+import { describe, expect, it } from 'vitest';
 import { ImDao } from '@/common/database/im_dao';
-import { MemoryDriver } from '@/common/database/memory_driver';
-import { MqttService } from '@/common/services/mqtt_service';
-import { Get } from '@/framework/registry';
 import { UnreadBadge } from './unread_badge';
+import { eachOfflineChat } from '@/test_support/offline_chat';
 import { eachTestHost } from '@/test_support/render';
 
 const OWN = 'C000321';
 const dom = eachTestHost();
-let chat: MqttService;
-
-beforeEach(() => {
-  Get.reset();
-  DbHelper.useDriver(new MemoryDriver());
-  chat = Get.put(new MqttService({ user: { isLogin: false, alias: OWN, profile: undefined } }));
-});
+const offline = eachOfflineChat(OWN);
 
 const badgeText = () => dom.host.querySelector('[data-testid=unread-badge]')?.textContent ?? null;
 
@@ -43,7 +34,7 @@ describe('unread badge', () => {
     });
     await ImDao.insertConversation({ cid: 'c3', uid: 'C999999', target: 'M000001', unread: 5, updateAt: 3 });
     await act(async () => {
-      await chat.getUnreadCount();
+      await offline.chat.getUnreadCount();
     });
     expect(badgeText()).toBe('3');
   });
