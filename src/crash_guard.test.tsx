@@ -5,8 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installCrashGuard, reportFrameworkError, rootErrorOptions } from '@/crash_guard';
 import { ErrorBoundary } from '@/error_boundary';
 import type { CrashReportPlugin } from '@/platform/crash_report';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import '@/test_support/act_environment';
 
 /** The vendor bridge's three calls, kept so the test can read what was uploaded. */
 class RecordingCrashReport implements CrashReportPlugin {

@@ -5,8 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CustomAction } from './custom_action';
 import { CustomPicker } from './custom_picker';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import '@/test_support/act_environment';
 
 // As the app's entry does: antd-mobile's imperative dialogs get a React 19 root of their own.
 unstableSetRender((node, container) => {

@@ -9,10 +9,8 @@ import { Get } from '@/framework/registry';
 import type { PermissionsPlugin, PermissionState } from '@/platform/permissions';
 import { BackPressGuard } from './back_press';
 import { EXPLAINER_DELAY_MS, MainController } from './controller';
+import { tapButton, wait } from '@/test_support/overlay';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const popups = () =>
   [...document.querySelectorAll('.adm-center-popup')].filter(
     (p) => (p as HTMLElement).style.display !== 'none',
@@ -21,13 +19,6 @@ const shownText = () =>
   popups()
     .map((p) => p.textContent ?? '')
     .join('|');
-
-const tapButton = async (text: string) => {
-  const found = [...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === text);
-  if (!found) throw new Error(`no button "${text}" on screen: ${document.body.textContent}`);
-  await act(async () => found.click());
-  await wait(400);
-};
 
 const tapOutside = async () => {
   const mask = [...document.querySelectorAll('.adm-mask')].at(-1);

@@ -7,16 +7,9 @@ import { Get } from '@/framework/registry';
 import { ProtectedStorageMemory } from '@/platform/protected_storage';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import { CustomDialog } from './custom_dialog';
+import { buttonByText, wait } from '@/test_support/overlay';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const frames = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-
-const button = (text: string): HTMLElement => {
-  const found = [...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === text);
-  if (!found) throw new Error(`no button "${text}" on screen: ${document.body.textContent}`);
-  return found;
-};
+const frames = () => wait(400);
 
 const tap = async (element: Element) => {
   await act(async () => {
@@ -61,7 +54,7 @@ describe('location explainer', () => {
   ])('answers "%s" with %s', async (text, value) => {
     const answer = CustomDialog.showLocation();
     await frames();
-    await tap(button(text));
+    await tap(buttonByText(text));
     expect(await answer).toBe(value);
   });
 
@@ -80,11 +73,11 @@ describe('terms dialog', () => {
     await frames();
     await tapOutside();
     expect([done, visibleText()]).toEqual([false, expect.stringContaining('暖巢APP协议')]);
-    await tap(button('不同意'));
+    await tap(buttonByText('不同意'));
     expect(visibleText()).toContain('亲爱的用户');
     await tapOutside();
     expect(visibleText()).toContain('暖巢APP协议');
-    await tap(button('同意'));
+    await tap(buttonByText('同意'));
     await closed;
     expect(storage.getString('local_first_open')).toBe('opened');
   });
@@ -97,7 +90,7 @@ describe('bottom sheet', () => {
     ));
     await frames();
     expect(document.querySelectorAll('.adm-popup button')).toHaveLength(1);
-    await tap(button('选这个'));
+    await tap(buttonByText('选这个'));
     expect(await closed).toBe('picked');
   });
 
@@ -106,7 +99,7 @@ describe('bottom sheet', () => {
     const picked = CustomBottomSheet.showDateTime(new Date(2026, 11, 31), minimum, new Date(2020, 0, 1));
     await frames();
     expect(visibleText()).toContain('账单日期');
-    await tap(button('确定'));
+    await tap(buttonByText('确定'));
     const date = await picked;
     expect([date?.getFullYear(), date?.getMonth()]).toEqual([2025, 2]);
   });

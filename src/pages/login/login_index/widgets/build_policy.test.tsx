@@ -1,5 +1,4 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AMAPService } from '@/common/services/amap_service';
 import { MemoryKeyValueStore } from '@/common/services/key_value_store';
@@ -10,16 +9,8 @@ import { WechatAuthService } from '@/common/services/wechat_auth_service';
 import { Get } from '@/framework/registry';
 import { ProtectedStorageMemory } from '@/platform/protected_storage';
 import { showPolicy } from './build_policy';
+import { tapButton, wait } from '@/test_support/overlay';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-const tapButton = async (text: string) => {
-  const found = [...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === text);
-  if (!found) throw new Error(`no button "${text}" on screen: ${document.body.textContent}`);
-  await act(async () => found.click());
-  await wait(400);
-};
 const sheetShown = () =>
   [...document.querySelectorAll<HTMLElement>('.adm-popup')].some(
     (p) => p.style.display !== 'none' && p.querySelector('[data-testid=login-policy-sheet]') !== null,
