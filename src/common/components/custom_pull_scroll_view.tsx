@@ -35,6 +35,18 @@ const FOOTER_TRIGGER_PX = 15;
 const PULL_UP_RELEASE_PX = 50;
 const RESULT_SHOWN_MS = 500;
 const FOOTER_HEIGHT = 50;
+const HEADER_HEIGHT = 40;
+
+/** The grey centred line of the pull header and the load footer. */
+const statusRow = (height: number) =>
+  ({
+    height,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: '#999',
+    fontSize: 14,
+  }) as const;
 
 /** True when the list is taller than its viewport, so the footer is shown. */
 export function fillsViewport(listHeight: number, viewportHeight: number): boolean {
@@ -167,18 +179,7 @@ export function CustomPullScrollView({
     <div>
       <div ref={content}>{children}</div>
       {footerShown && (
-        <div
-          data-testid="pull-footer"
-          data-state={snapshot.footer}
-          style={{
-            height: FOOTER_HEIGHT,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#999',
-            fontSize: 14,
-          }}
-        >
+        <div data-testid="pull-footer" data-state={snapshot.footer} style={statusRow(FOOTER_HEIGHT)}>
           {footerText(snapshot, pullUp >= PULL_UP_RELEASE_PX && mayLoad(controller))}
         </div>
       )}
@@ -201,17 +202,7 @@ export function CustomPullScrollView({
       {...pullUpHandlers}
     >
       {ownHeader && (
-        <div
-          data-testid="pull-header"
-          style={{
-            height: 40,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#999',
-            fontSize: 14,
-          }}
-        >
+        <div data-testid="pull-header" style={statusRow(HEADER_HEIGHT)}>
           {snapshot.header === 'refreshing'
             ? HEADER_TEXTS.refreshing
             : snapshot.header === 'failed'
