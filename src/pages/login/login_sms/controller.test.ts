@@ -9,6 +9,7 @@ import {
   settle,
   smsCodeOf,
   stackNames,
+  submitWith,
 } from '../test_support/login_test_kit';
 import { LoginSmsController } from './controller';
 
@@ -24,9 +25,7 @@ describe('sign-in input checks', () => {
     ['a phone of 12 digits', '138001380001', '123456', '手机号格式有误'],
     ['11 digits and an empty code', '13800138000', '', '请输入验证码'],
   ])('%s shows "%s"', async (_title, phone, code, toast) => {
-    form.ctrl.setPhone(phone);
-    form.ctrl.setCode(code);
-    await form.ctrl.onSubmit();
+    await submitWith(form.ctrl, phone, code);
     expect(messages()).toEqual([toast]);
     expect(stackNames()).toEqual(['/login', '/loginSms']);
   });

@@ -6,6 +6,7 @@ import {
   enterIssuedCode,
   phoneMaker,
   stackNames,
+  submitWith,
 } from '../test_support/login_test_kit';
 import { MobileBindingController } from './controller';
 
@@ -25,9 +26,7 @@ describe('binding input checks', () => {
     ['an empty code', '13800138000', '', '请输入验证码'],
     ['a 5-digit code', '13800138000', '12345', '验证码格式错误'],
   ])('%s shows "%s"', async (_title, phone, code, toast) => {
-    form.ctrl.setPhone(phone);
-    form.ctrl.setCode(code);
-    await form.ctrl.onSubmit();
+    await submitWith(form.ctrl, phone, code);
     expect(messages()).toEqual([toast]);
     expect(stackNames()).toEqual(['/login', '/mobileBinding']);
   });

@@ -68,6 +68,13 @@ export function eachPhoneCodeForm<C extends PhoneCodeController>(
   };
 }
 
+/** Types a phone and a code in and submits the form. */
+export async function submitWith(ctrl: PhoneCodeController, phone: string, code: string): Promise<void> {
+  ctrl.setPhone(phone);
+  ctrl.setCode(code);
+  await ctrl.onSubmit();
+}
+
 /** Asks a code for `tel`, waits until the stand-in issued it and types it in. */
 export async function enterIssuedCode(ctrl: PhoneCodeController, tel: string): Promise<void> {
   ctrl.setPhone(tel);
