@@ -110,9 +110,15 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 async function scrollAway(page: Page): Promise<void> {
-  await page
-    .getByTestId('pull-scroll')
-    .evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 }));
+  // Waits for the list to see this position: a busy browser folds two quick scrolls into one event.
+  await page.getByTestId('pull-scroll').evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        el.addEventListener('scroll', () => done(), { once: true });
+        setTimeout(done, 1000);
+        el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 });
+      }),
+  );
 }
 
 describe('paged list in chromium at 414×896', () => {
