@@ -14,6 +14,9 @@ export const standInUrl = (): string => {
   return url;
 };
 
+/** The stand-in's chat broker (MQTT over WebSocket). */
+export const brokerUrl = (): string => `${standInUrl().replace(/^http/, 'ws')}/mqtt`;
+
 export interface RecordedRequest {
   method: string;
   path: string;

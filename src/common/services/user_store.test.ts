@@ -3,7 +3,7 @@ import { ProfileModel, readJson } from '@/common/models';
 import { Get } from '@/framework/registry';
 import { chatUser } from './chat_user';
 import { MqttService, type ConnectionState } from './mqtt_service';
-import { standInUrl, startServices, settle } from './test_kit';
+import { brokerUrl, startServices, settle } from './test_kit';
 
 const PROFILE_TEXT = '{"id":42,"nickname":"小暖","userCode":"C000042","tel":"13800000042"}';
 
@@ -116,12 +116,13 @@ describe('chat connection', () => {
 
   it('connects when a stored session is restored and disconnects at sign-out', async () => {
     let chat: MqttService | undefined;
-    const brokerUrl = `${standInUrl().replace(/^http/, 'ws')}/mqtt`;
     const { session } = await startServices({
       protectedValues: { local_token: 'NCSESSION=chat' },
       plain: { local_profile: '{"id":19,"userCode":"C000019"}' },
       beforeSession: async () => {
-        chat = await Get.putAsync(MqttService, () => new MqttService({ user: chatUser, brokerUrl }).init());
+        chat = await Get.putAsync(MqttService, () =>
+          new MqttService({ user: chatUser, brokerUrl: brokerUrl() }).init(),
+        );
       },
     });
     if (!chat) throw new Error('chat service not registered');

@@ -5,7 +5,7 @@ import { DbHelper } from '@/common/database/db_helper';
 import { MemoryDriver } from '@/common/database/memory_driver';
 import { chatUser } from '@/common/services/chat_user';
 import { MqttService, type ConnectionState } from '@/common/services/mqtt_service';
-import { standInUrl } from '@/common/services/test_kit';
+import { brokerUrl } from '@/common/services/test_kit';
 import { UserStore } from '@/common/services/user_store';
 import { Get } from '@/framework/registry';
 import { onVisibilityChange } from './app_lifecycle';
@@ -21,8 +21,9 @@ beforeEach(async () => {
   DbHelper.useDriver(new MemoryDriver());
   await freshCustomer(nextPhone());
   await UserStore.to.setProfile(await UserAPI.profile());
-  const brokerUrl = `${standInUrl().replace(/^http/, 'ws')}/mqtt`;
-  chat = await Get.putAsync(MqttService, () => new MqttService({ user: chatUser, brokerUrl }).init());
+  chat = await Get.putAsync(MqttService, () =>
+    new MqttService({ user: chatUser, brokerUrl: brokerUrl() }).init(),
+  );
 });
 
 afterEach(() => Get.reset());
