@@ -2,7 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect } from 'react';
 import { Routes } from '@/common/routes';
-import { OverlayView } from '@/common/widgets/overlay';
+import { OverlayView } from '@/common/widgets/overlay/overlay_view';
 import { ErrorBoundary } from '@/error_boundary';
 import { NavigatorView } from '@/framework/navigator_view';
 import { plugPages } from '@/pages/page_routes';
