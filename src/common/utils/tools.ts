@@ -4,6 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Console } from './console';
 import { toDayjsPattern } from './date_pattern';
 import { ossObjectUrl } from './oss_address';
+import { unfocus } from './unfocus';
 
 dayjs.extend(customParseFormat);
 
@@ -162,9 +163,5 @@ export const Tools = {
   },
 
   /** Takes the keyboard focus away from whatever field holds it. */
-  unfocus(): void {
-    if (typeof document === 'undefined') return;
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
-  },
+  unfocus,
 };

@@ -1,5 +1,5 @@
 import { UserAPI } from '@/common/apis/user_api';
-import { Tools } from '@/common/utils/tools';
+import { unfocus } from '@/common/utils/unfocus';
 import { CustomToast } from '@/common/widgets/overlay/custom_toast';
 import { Nav } from '@/framework/navigator';
 import { LoginTexts } from '../shared/login_texts';
@@ -15,7 +15,7 @@ export class LoginSmsController extends PhoneCodeController {
 
   async onSubmit(): Promise<void> {
     if (this.busy) return;
-    Tools.unfocus();
+    unfocus();
     const phone = this.phone;
     if (phone === '') return void CustomToast.text(LoginTexts.phoneEmpty);
     if (phone.length !== PHONE_LENGTH) return void CustomToast.text(LoginTexts.phoneInvalid);
