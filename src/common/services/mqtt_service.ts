@@ -1,12 +1,15 @@
 import type { IClientOptions, MqttClient } from 'mqtt';
 import { v4 as uuidv4 } from 'uuid';
 import { config } from '@/config';
-import { ImDao, type ChatMessage } from '@/common/database/im_dao';
+import type { ChatMessage, ImDao } from '@/common/database/im_dao';
 import { ConversationModel, MessageEnum, MessageModel } from '@/common/models';
 import { Console } from '@/common/utils/console';
 import { CustomToast } from '@/common/widgets/overlay/custom_toast';
 import { Nav } from '@/framework/navigator';
 import { Get } from '@/framework/registry';
+
+// The chat tables load with the first chat operation, so the database layer stays off the first page.
+const loadImDao = (): Promise<typeof ImDao> => import('@/common/database/im_dao').then((m) => m.ImDao);
 
 export type ConnectionState = 'connected' | 'disconnected' | 'faulted';
 
@@ -429,7 +432,8 @@ export class MqttService {
     const uid = this.deps.user.alias;
     if (!uid) return [];
     const now = Date.now();
-    const seen = await ImDao.queryStoredMids(messages.flatMap((m) => (m.mid ? [m.mid] : [])));
+    const dao = await loadImDao();
+    const seen = await dao.queryStoredMids(messages.flatMap((m) => (m.mid ? [m.mid] : [])));
     const conversations = new Map<string, ConversationModel>();
     const created = new Set<ConversationModel>();
     const changed = new Set<ConversationModel>();
@@ -439,7 +443,7 @@ export class MqttService {
       const sender = message.sender!;
       let conversation = conversations.get(sender);
       if (!conversation) {
-        const stored = await ImDao.queryConversation(uid, sender);
+        const stored = await dao.queryConversation(uid, sender);
         conversation = stored ?? this.newConversation(uid, sender, {});
         if (!stored) created.add(conversation);
         conversations.set(sender, conversation);
@@ -459,7 +463,7 @@ export class MqttService {
       this.log(`收到消息:内容:${message.content ?? ''} cid:${message.cid ?? ''} 入库`);
       filed.push(message);
     }
-    await ImDao.fileReceived([...created], [...changed], filed);
+    await dao.fileReceived([...created], [...changed], filed);
     return filed;
   }
 
@@ -509,7 +513,7 @@ export class MqttService {
       conversation.updateAt = message.createAt ?? Date.now();
       conversation.lastMsg = lastMessageOf(message);
       message.cid = conversation.cid;
-      await ImDao.updateConversationAndInsertMessage(conversation, message);
+      await (await loadImDao()).updateConversationAndInsertMessage(conversation, message);
       return true;
     });
     if (filed) this.emitChange({ kind: 'sent', message });
@@ -531,10 +535,11 @@ export class MqttService {
   ): Promise<ConversationModel | undefined> {
     const uid = this.deps.user.alias;
     if (!uid) return undefined;
-    const stored = await ImDao.queryConversation(uid, target);
+    const dao = await loadImDao();
+    const stored = await dao.queryConversation(uid, target);
     if (stored) return stored;
     const conversation = this.newConversation(uid, target, options);
-    await ImDao.insertConversation(conversation);
+    await dao.insertConversation(conversation);
     return conversation;
   }
 
@@ -556,7 +561,7 @@ export class MqttService {
   async getUnreadCount(): Promise<number> {
     const uid = this.deps.user.alias;
     if (!uid) return 0;
-    const total = await ImDao.queryUnreadCount(uid);
+    const total = await (await loadImDao()).queryUnreadCount(uid);
     this.set({ unread: total });
     return total;
   }
@@ -565,7 +570,7 @@ export class MqttService {
   async clearUnreadCount(cid: string | null | undefined): Promise<void> {
     if (!cid || !this.deps.user.alias) return;
     // Behind any filing in progress, which would otherwise write back the counter it read.
-    void this.exclusive(() => ImDao.updateConversationUnread(cid))
+    void this.exclusive(async () => (await loadImDao()).updateConversationUnread(cid))
       .then(() => {
         this.emitChange({ kind: 'read', cid });
         return this.getUnreadCount();
