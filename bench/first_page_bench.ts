@@ -1,23 +1,15 @@
 // The JavaScript the first page loads, gzip-compressed, against the 170 KB budget.
-import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { preview } from 'vite';
+import { launchChromium, startPreview } from '../e2e/harness';
 import { startStandIn } from '../local-backend/server';
-import { findChromium } from '../scripts/chromium-path.mjs';
 
 const BUDGET_KB = 170;
 
 export async function run(): Promise<string[]> {
   const standIn = await startStandIn({ quiet: true });
   process.env.STANDIN_URL = standIn.url;
-  const server = await preview({
-    root: resolve(import.meta.dirname, '..'),
-    preview: { port: 0, host: '127.0.0.1' },
-  });
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
+  const server = await startPreview();
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 414, height: 896 }, locale: 'zh-CN' });
     const scripts = new Map<string, Promise<Buffer>>();
@@ -27,7 +19,7 @@ export async function run(): Promise<string[]> {
         scripts.set(response.url(), response.body());
       }
     });
-    await page.goto(server.resolvedUrls?.local[0] ?? '');
+    await page.goto(server.url);
     await page.waitForLoadState('networkidle');
     let total = 0;
     const lines: string[] = [];
@@ -44,7 +36,7 @@ export async function run(): Promise<string[]> {
     return lines;
   } finally {
     await browser.close();
-    await new Promise<void>((done) => server.httpServer.close(() => done()));
+    await server.close();
     await standIn.close();
   }
 }

@@ -1,37 +1,19 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findChromium } from '../scripts/chromium-path.mjs';
+import { serveTestPage, type TestPage } from './harness';
 
 // The cards built the way the app is built, on a bare page behind the preview proxy.
 const root = resolve(import.meta.dirname, '..');
 const shots = resolve(root, 'test-results');
-let outDir: string;
-let server: PreviewServer;
+let served: TestPage;
 let browser: Browser;
 let page: Page;
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'cards-'));
-  await build({
-    root,
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: resolve(root, 'e2e/cards_page.html') } },
-  });
-  server = await preview({
-    root,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('preview server gave no address');
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-  browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  served = await serveTestPage('cards_page.html');
+  browser = served.browser;
   const context = await browser.newContext({
     viewport: { width: 414, height: 896 },
     deviceScaleFactor: 1,
@@ -40,16 +22,14 @@ beforeAll(async () => {
     locale: 'zh-CN',
   });
   page = await context.newPage();
-  await page.goto(new URL('e2e/cards_page.html', url).toString());
+  await page.goto(served.pageUrl);
   await page.waitForSelector('body[data-ready="1"]', { state: 'attached' });
   await page.waitForLoadState('networkidle');
   mkdirSync(shots, { recursive: true });
 }, 180_000);
 
 afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((done) => (server ? server.httpServer.close(() => done()) : done()));
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  await served?.close();
 });
 
 const box = async (locator: Locator) => {

@@ -1,5 +1,74 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { build, preview } from 'vite';
 import { findChromium } from '../scripts/chromium-path.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+
+/** Debian's chromium (or CHROMIUM_PATH), without the background traffic this machine refuses. */
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface Served {
+  /** The server's address, ending in "/". */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** A preview server on a free port, proxying to the STANDIN_URL of this moment; the app's build by default. */
+export async function startPreview(outDir?: string): Promise<Served> {
+  const server = await preview({
+    root,
+    logLevel: 'error',
+    ...(outDir ? { build: { outDir } } : {}),
+    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('preview server gave no address');
+  return { url, close: () => new Promise<void>((done) => server.httpServer.close(() => done())) };
+}
+
+export interface TestPage extends Served {
+  /** The page's own address. */
+  pageUrl: string;
+  browser: Browser;
+}
+
+/** One of the e2e/*_page.html pages, built the way the app is built, served, and a browser for it. */
+export async function serveTestPage(html: string): Promise<TestPage> {
+  const outDir = mkdtempSync(join(tmpdir(), 'e2e-page-'));
+  await build({
+    root,
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: resolve(root, 'e2e', html) } },
+  });
+  const server = await startPreview(outDir);
+  const browser = await launchChromium();
+  return {
+    url: server.url,
+    pageUrl: new URL(`e2e/${html}`, server.url).toString(),
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
 
 export interface AppSession {
   browser: Browser;
@@ -14,18 +83,7 @@ export const standInUrl = (path = '/'): string => new URL(path, process.env.STAN
 
 /** A 414×896 zh-CN phone page on the built app. */
 export async function openApp(path = '/'): Promise<AppSession> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 414, height: 896 },
     deviceScaleFactor: 1,

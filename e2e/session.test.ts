@@ -1,44 +1,20 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findChromium } from '../scripts/chromium-path.mjs';
-import { standInJson } from './harness';
+import { serveTestPage, standInJson, type TestPage } from './harness';
 
 // The session code built the way the app is built, on a bare page behind the preview proxy.
-const root = resolve(import.meta.dirname, '..');
-let outDir: string;
-let server: PreviewServer;
+let served: TestPage;
 let browser: Browser;
 let pageUrl: string;
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'session-'));
-  await build({
-    root,
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: resolve(root, 'e2e/session_page.html') } },
-  });
-  server = await preview({
-    root,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-  });
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('preview server gave no address');
-  pageUrl = new URL('e2e/session_page.html', base).toString();
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-  browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  served = await serveTestPage('session_page.html');
+  browser = served.browser;
+  pageUrl = served.pageUrl;
 }, 120_000);
 
 afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((done) => (server ? server.httpServer.close(() => done()) : done()));
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  await served?.close();
 });
 
 const ready = async (page: Page) => page.waitForSelector('body[data-ready="1"]', { state: 'attached' });

@@ -1,17 +1,13 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { findChromium } from '../scripts/chromium-path.mjs';
-import { standInJson, standInUrl } from './harness';
+import { serveTestPage, standInJson, standInUrl, type TestPage } from './harness';
 
 // The shared views built the way the app is built, on a bare page behind the preview proxy.
 const root = resolve(import.meta.dirname, '..');
 const shots = resolve(root, 'test-results');
-let outDir: string;
-let server: PreviewServer;
+let served: TestPage;
 let browser: Browser;
 let context: BrowserContext;
 let base: string;
@@ -21,28 +17,9 @@ let size = 3;
 const SEARCH = '/user/api/v1/product/searchProduct';
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'shared-views-'));
-  await build({
-    root,
-    logLevel: 'error',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: { input: resolve(root, 'e2e/shared_views_page.html') },
-    },
-  });
-  server = await preview({
-    root,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('preview server gave no address');
-  base = new URL('e2e/shared_views_page.html', url).toString();
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-  browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  served = await serveTestPage('shared_views_page.html');
+  browser = served.browser;
+  base = served.pageUrl;
   // A store whose products make two pages and a short third one.
   for (const candidate of [1, 2, 3, 4, 5, 6, 7, 8]) {
     const answer = await standInJson<{ data: { content: unknown[] } }>(SEARCH, {
@@ -62,9 +39,7 @@ beforeAll(async () => {
 }, 180_000);
 
 afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((done) => (server ? server.httpServer.close(() => done()) : done()));
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  await served?.close();
 });
 
 afterEach(async () => {
