@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveTestPage, type TestPage } from './harness';
+import { phoneContext, serveTestPage, type TestPage } from './harness';
 
 // The cards built the way the app is built, on a bare page behind the preview proxy.
 const root = resolve(import.meta.dirname, '..');
@@ -14,13 +14,7 @@ let page: Page;
 beforeAll(async () => {
   served = await serveTestPage('cards_page.html');
   browser = served.browser;
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 896 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await phoneContext(browser);
   page = await context.newPage();
   await page.goto(served.pageUrl);
   await page.waitForSelector('body[data-ready="1"]', { state: 'attached' });

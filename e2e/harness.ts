@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium } from '../scripts/chromium-path.mjs';
 
@@ -81,16 +81,20 @@ export interface AppSession {
 export const appUrl = (path = '/'): string => new URL(path, process.env.APP_URL).toString();
 export const standInUrl = (path = '/'): string => new URL(path, process.env.STANDIN_URL).toString();
 
-/** A 414×896 zh-CN phone page on the built app. */
-export async function openApp(path = '/'): Promise<AppSession> {
-  const browser = await launchChromium();
-  const context = await browser.newContext({
+/** A 414×896 zh-CN touch phone, as every journey sees the app. */
+export const phoneContext = (browser: Browser): Promise<BrowserContext> =>
+  browser.newContext({
     viewport: { width: 414, height: 896 },
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
   });
+
+/** A 414×896 zh-CN phone page on the built app. */
+export async function openApp(path = '/'): Promise<AppSession> {
+  const browser = await launchChromium();
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { serveTestPage, standInJson, standInUrl, type TestPage } from './harness';
+import { phoneContext, serveTestPage, standInJson, standInUrl, type TestPage } from './harness';
 
 // The shared views built the way the app is built, on a bare page behind the preview proxy.
 const root = resolve(import.meta.dirname, '..');
@@ -48,13 +48,7 @@ afterEach(async () => {
 });
 
 async function open(query: string): Promise<Page> {
-  context = await browser.newContext({
-    viewport: { width: 414, height: 896 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(`${base}?${query}`);
   await page.waitForSelector('body[data-ready="1"]', { state: 'attached' });
