@@ -44,42 +44,48 @@ const layoutVersion = createHash('sha256')
   )
   .digest('hex');
 
+const LAYOUT_KEY = 'layout';
+
+/** The layout a file was seeded with; undefined for a file never seeded. */
 function storedLayout(db: Database.Database): string | undefined {
   const hasMeta = db
     .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'standin_meta'")
     .get();
   if (!hasMeta) return undefined;
-  const row = db.prepare<[], { value: string }>("SELECT value FROM standin_meta WHERE key = 'layout'").get();
+  const row = db
+    .prepare<[string], { value: string }>('SELECT value FROM standin_meta WHERE key = ?')
+    .get(LAYOUT_KEY);
   // A seeded file from before layouts were recorded counts as old.
   return row?.value ?? 'unrecorded';
 }
 
-function openDatabase(file: string): Database.Database {
-  if (file === ':memory:') return new Database(file);
-  mkdirSync(dirname(file), { recursive: true });
-  let db = new Database(file);
+/** A file from an older stand-in would miss tables, columns or seed data: it is started afresh. */
+function discardIfOlder(file: string): void {
+  const db = new Database(file);
   const stored = storedLayout(db);
-  if (stored !== undefined && stored !== layoutVersion) {
-    // A file from an older stand-in would miss tables, columns or seed data: start it afresh.
-    db.close();
-    for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
-    console.log(`[stand-in] ${file} was made by an older stand-in; seeding a new one`);
-    db = new Database(file);
+  db.close();
+  if (stored === undefined || stored === layoutVersion) return;
+  for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
+  console.log(`[stand-in] ${file} was made by an older stand-in; seeding a new one`);
+}
+
+function openDatabase(file: string): Database.Database {
+  const inMemory = file === ':memory:';
+  if (!inMemory) {
+    mkdirSync(dirname(file), { recursive: true });
+    discardIfOlder(file);
   }
-  db.pragma('journal_mode = WAL');
+  const db = new Database(file);
+  if (!inMemory) db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   return db;
 }
 
 function seedOnce(ctx: StandInContext): void {
-  const done = ctx.db.prepare("SELECT value FROM standin_meta WHERE key = 'seeded'").get();
-  if (done) return;
+  if (storedLayout(ctx.db) === layoutVersion) return;
   ctx.db.transaction(() => {
     for (const module of modules) for (const seed of module.seeds ?? []) seed(ctx);
-    ctx.db.prepare("INSERT INTO standin_meta (key, value) VALUES ('seeded', '1')").run();
-    ctx.db
-      .prepare("INSERT OR REPLACE INTO standin_meta (key, value) VALUES ('layout', ?)")
-      .run(layoutVersion);
+    ctx.db.prepare('INSERT INTO standin_meta (key, value) VALUES (?, ?)').run(LAYOUT_KEY, layoutVersion);
   })();
 }
 
