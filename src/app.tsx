@@ -1,6 +1,5 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect } from 'react';
 import { Routes } from '@/common/routes';
 import { OverlayView } from '@/common/widgets/overlay/overlay_view';
 import { ErrorBoundary } from '@/error_boundary';
@@ -13,12 +12,9 @@ if (import.meta.hot) import.meta.hot.dispose(uninstallRoutes);
 
 /** The root view: locale, the routed pages from "/main", and the one toast and loading overlay. */
 export function MyApp() {
-  useEffect(() => {
-    document.title = '暖巢';
-  }, []);
   return (
     <ConfigProvider locale={zhCN}>
-      <div className="nc-app" data-testid="app-root" style={{ height: '100%' }}>
+      <div className="nc-app" data-testid="app-root">
         <ErrorBoundary>
           <NavigatorView initialRoute="/main" />
         </ErrorBoundary>
