@@ -20,8 +20,6 @@ export interface SystemChromePlugin {
 }
 
 class SystemChromeWeb implements SystemChromePlugin {
-  current: SystemUiOverlayStyle | null = null;
-
   async setPreferredOrientations(): Promise<void> {
     // Browsers only lock orientation in fullscreen; the layout is portrait-only anyway.
     const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
@@ -29,7 +27,6 @@ class SystemChromeWeb implements SystemChromePlugin {
   }
 
   async setSystemUIOverlayStyle(style: SystemUiOverlayStyle): Promise<void> {
-    this.current = style;
     let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
     if (!meta) {
       meta = document.createElement('meta');
