@@ -3,7 +3,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DbHelper } from '@/common/database/db_helper';
 import { ImDao, type ChatMessage } from '@/common/database/im_dao';
 import { MemoryDriver } from '@/common/database/memory_driver';
-import { MqttService, type ChatUser, type ConnectionState, type MqttServiceDeps } from './mqtt_service';
+import {
+  MqttService,
+  type ChatNotice,
+  type ChatUser,
+  type ConnectionState,
+  type MqttServiceDeps,
+} from './mqtt_service';
+import { settle } from './test_kit';
 
 // Seeded identities kept to this file, so other files' connections are not taken over.
 const CUSTOMER = 'C000016';
@@ -326,5 +333,68 @@ describe('MqttService sending and sessions', () => {
     await until(() => h.service.getSnapshot().unread === 1);
     expect(await ImDao.queryConversation(OTHER_CUSTOMER, MERCHANT)).toBeDefined();
     expect(h.states).toEqual(['connected', 'disconnected', 'connected', 'disconnected', 'connected']);
+  });
+});
+
+describe('MqttService change notices', () => {
+  /** Frames that run only when the test says so. */
+  const manualFrames = () => {
+    const due: Array<() => void> = [];
+    return {
+      due,
+      nextFrame: (run: () => void) => due.push(run),
+      paint: () => {
+        for (const run of due.splice(0)) run();
+      },
+    };
+  };
+
+  /** A page that reloads its conversation list on every notice. */
+  const listeningPage = (service: MqttService) => {
+    const page = { reloads: 0, notices: [] as ChatNotice[], rows: 0 };
+    service.onChange((notice) => {
+      page.reloads += 1;
+      page.notices.push(notice);
+      void ImDao.queryConversationList(CUSTOMER, 1).then((rows) => (page.rows = rows.length));
+    });
+    return page;
+  };
+
+  it('folds a burst of 200 received messages into one reload of a listening page', async () => {
+    const frames = manualFrames();
+    const { service } = await signedIn({ nextFrame: frames.nextFrame });
+    const page = listeningPage(service);
+    const shop = await merchant();
+    for (let i = 1; i <= 200; i++)
+      shop.client.publish(`msg/${CUSTOMER}`, JSON.stringify(fromMerchant(`第${i}条`)), { qos: 2 });
+    await until(() => service.getSnapshot().unread === 200);
+
+    expect(frames.due).toHaveLength(1);
+    frames.paint();
+    expect(page.reloads).toBe(1);
+    const conversation = await conversationWith(MERCHANT);
+    expect(page.notices[0]).toEqual({ kinds: new Set(['received']), cids: new Set([conversation?.cid]) });
+    await until(() => page.rows === 1);
+  });
+
+  it('tells sent and read changes in the frame after them, and the next change in a frame of its own', async () => {
+    const frames = manualFrames();
+    const { service } = await signedIn({ nextFrame: frames.nextFrame });
+    const page = listeningPage(service);
+    const conversation = await service.findConversationByTarget(MERCHANT, { sendTo: 1 });
+    const cid = conversation!.cid!;
+    expect(await service.sendMessage({ type: 0, content: '在吗', target: MERCHANT, cid })).toBe(true);
+    await service.clearUnreadCount(cid);
+    await until(async () => (await ImDao.queryMessageList(cid, 1)).length === 1);
+    await settle();
+    expect(frames.due).toHaveLength(1);
+    frames.paint();
+    expect(page.notices).toEqual([{ kinds: new Set(['sent', 'read']), cids: new Set([cid]) }]);
+
+    await service.clearUnreadCount(cid);
+    await until(() => frames.due.length === 1);
+    frames.paint();
+    expect(page.notices.at(-1)).toEqual({ kinds: new Set(['read']), cids: new Set([cid]) });
+    expect(page.reloads).toBe(2);
   });
 });

@@ -39,14 +39,22 @@ export interface MqttServiceDeps {
   /** Name of the route on top of the navigation stack. */
   topRoute?: () => string | undefined;
   log?: (line: string) => void;
+  /** Runs a callback before the next paint; change notices are folded up to it. */
+  nextFrame?: (run: () => void) => void;
 }
 
-/** What changed in the chat tables: the conversation list and the open chat reload on it. */
-export type ChatChange =
-  | { kind: 'received'; message: ChatMessage }
-  | { kind: 'sent'; message: ChatMessage }
-  | { kind: 'read'; cid: string };
-export type ChatChangeListener = (change: ChatChange) => void;
+export type ChatChangeKind = 'received' | 'sent' | 'read';
+
+/**
+ * What the chat tables took since the last notice: a burst of filings is one notice, so a
+ * listening page reloads once per frame, not once per message.
+ */
+export interface ChatNotice {
+  readonly kinds: ReadonlySet<ChatChangeKind>;
+  /** The local ids of the conversations touched. */
+  readonly cids: ReadonlySet<string>;
+}
+export type ChatChangeListener = (notice: ChatNotice) => void;
 
 export interface ConversationOptions {
   sendTo?: number;
@@ -72,6 +80,11 @@ export const readPayload = (text: string): MessageModel => MessageModel.fromJson
 /** The payload: all thirteen keys in their fixed order, null where absent. */
 export const writePayload = (message: ChatMessage): string => new MessageModel(message).toJsonText();
 
+const beforePaint = (run: () => void): void => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+  else setTimeout(run, 16);
+};
+
 /** One short buzz where the device allows it; the web has no amplitude to set. */
 function vibrateOnce(ms: number): void {
   if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(ms);
@@ -92,6 +105,8 @@ export class MqttService {
   private snapshot: ChatSnapshot = { state: 'disconnected', unread: 0 };
   private readonly listeners = new Set<() => void>();
   private readonly changeListeners = new Set<ChatChangeListener>();
+  /** The changes waiting for the next frame's notice; undefined when none is due. */
+  private pending: { kinds: Set<ChatChangeKind>; cids: Set<string> } | undefined;
   /** The user code the client was set up for. */
   private clientCode: string | undefined;
   private readonly queue: string[] = [];
@@ -110,6 +125,7 @@ export class MqttService {
       topRoute: () => Nav.stack.at(-1)?.name,
       log: (line) => Console.log(line),
       vibrate: vibrateOnce,
+      nextFrame: beforePaint,
       ...deps,
     };
   }
@@ -139,7 +155,7 @@ export class MqttService {
     return this.snapshot.state === 'connected';
   }
 
-  /** Called after each change of the chat tables; returns the unsubscribe function. */
+  /** Called once per frame in which the chat tables changed; returns the unsubscribe function. */
   onChange(listener: ChatChangeListener): () => void {
     this.changeListeners.add(listener);
     return () => this.changeListeners.delete(listener);
@@ -156,10 +172,22 @@ export class MqttService {
     this.deps.log?.(line);
   }
 
-  private emitChange(change: ChatChange): void {
+  private emitChange(kind: ChatChangeKind, cid: string | null | undefined): void {
+    if (!this.pending) {
+      this.pending = { kinds: new Set(), cids: new Set() };
+      this.deps.nextFrame?.(() => this.notify());
+    }
+    this.pending.kinds.add(kind);
+    if (cid) this.pending.cids.add(cid);
+  }
+
+  private notify(): void {
+    const notice = this.pending;
+    this.pending = undefined;
+    if (!notice) return;
     for (const listener of this.changeListeners) {
       try {
-        listener(change);
+        listener(notice);
       } catch (error) {
         this.log(`会话刷新失败: ${String(error)}`);
       }
@@ -423,7 +451,7 @@ export class MqttService {
     }
     if (messages.length === 0) return;
     const filed = await this.exclusive(() => this.fileInTables(messages));
-    for (const message of filed) this.emitChange({ kind: 'received', message });
+    for (const message of filed) this.emitChange('received', message.cid);
     if (filed.length > 0) this.deps.vibrate?.(200);
   }
 
@@ -516,7 +544,7 @@ export class MqttService {
       await (await loadImDao()).updateConversationAndInsertMessage(conversation, message);
       return true;
     });
-    if (filed) this.emitChange({ kind: 'sent', message });
+    if (filed) this.emitChange('sent', message.cid);
   }
 
   // ---- conversations and unread ----
@@ -572,7 +600,7 @@ export class MqttService {
     // Behind any filing in progress, which would otherwise write back the counter it read.
     void this.exclusive(async () => (await loadImDao()).updateConversationUnread(cid))
       .then(() => {
-        this.emitChange({ kind: 'read', cid });
+        this.emitChange('read', cid);
         return this.getUnreadCount();
       })
       .catch((error: unknown) => this.log(`清除未读失败: ${String(error)}`));
