@@ -2,7 +2,8 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installCrashGuard, reportFrameworkError, rootErrorOptions } from '@/crash_guard';
+import { HttpError, type HttpErrorKind } from '@/common/services/http_error';
+import { installCrashGuard, reportFrameworkError, reportUncaught, rootErrorOptions } from '@/crash_guard';
 import { ErrorBoundary } from '@/error_boundary';
 import type { CrashReportPlugin } from '@/platform/crash_report';
 import '@/test_support/act_environment';
@@ -71,5 +72,46 @@ describe('crash guard', () => {
       'TypeError: rejected one',
     ]);
     expect(recorder.reports.every((r) => r.detail.includes('crash_guard.test'))).toBe(true);
+  });
+
+  const failed = (kind: HttpErrorKind, status?: number) =>
+    new HttpError(
+      kind,
+      `request ${kind}`,
+      status ? { statusCode: status, headers: {}, data: null } : undefined,
+    );
+
+  it.each([
+    ['offline', failed('connectionError'), false],
+    ['a connect time-out', failed('connectionTimeout'), false],
+    ['a receive time-out', failed('receiveTimeout'), false],
+    ['a 502', failed('badResponse', 502), false],
+    ['a cancelled request', failed('cancel'), false],
+    ['start hooks that all failed offline', new AggregateError([failed('connectionError')]), false],
+    ['a request that failed for an unknown reason', failed('unknown'), true],
+    [
+      'a fault beside a failed request',
+      new AggregateError([failed('badResponse', 500), new Error('x')]),
+      true,
+    ],
+    ['a plain fault', new TypeError('undefined is not a function'), true],
+  ])('%s: uploaded %s', (_title, error, uploaded) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const recorder = new RecordingCrashReport();
+    reportUncaught(error, recorder);
+    expect(recorder.reports.length).toBe(uploaded ? 1 : 0);
+  });
+
+  it('an offline request that nobody awaited is printed, not uploaded', () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const recorder = new RecordingCrashReport();
+    const uninstall = installCrashGuard(window, recorder);
+    const rejection = new Event('unhandledrejection') as Event & { reason?: unknown };
+    rejection.reason = failed('connectionError');
+    window.dispatchEvent(rejection);
+    uninstall();
+    expect(recorder.reports).toEqual([]);
+    expect(warned).toHaveBeenCalled();
   });
 });

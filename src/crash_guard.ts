@@ -1,12 +1,18 @@
+import { isTransportFailure } from '@/common/services/http_error';
 import { CrashReport, type CrashReportPlugin } from '@/platform/crash_report';
 
 const textOf = (error: unknown): string => (error instanceof Error ? error.toString() : String(error));
 const stackOf = (error: unknown): string => (error instanceof Error ? (error.stack ?? '') : '');
 
 /**
- * Where every escaped error ends: printed and uploaded once. The app goes on running.
+ * Where every escaped error ends: printed and uploaded once. The app goes on running. A failed
+ * request was already shown to the customer and says nothing about the app: it is only printed.
  */
 export function reportUncaught(error: unknown, crashReport: CrashReportPlugin = CrashReport): void {
+  if (isTransportFailure(error)) {
+    console.warn('request failed (already shown):', textOf(error));
+    return;
+  }
   console.error(error);
   void crashReport.postCatchedException({ message: textOf(error), detail: stackOf(error) });
 }

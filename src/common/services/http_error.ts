@@ -28,3 +28,14 @@ export class HttpError extends Error {
     this.name = 'HttpError';
   }
 }
+
+/**
+ * A failed request that the interceptor already told the customer about (offline, a time-out, an
+ * error status): the app's expected weather, not a fault. An 'unknown' failure wraps a fault of ours.
+ */
+export function isTransportFailure(error: unknown): boolean {
+  if (error instanceof HttpError) return error.kind !== 'unknown';
+  if (error instanceof AggregateError)
+    return error.errors.length > 0 && error.errors.every((inner) => isTransportFailure(inner));
+  return false;
+}
