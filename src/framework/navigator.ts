@@ -11,21 +11,32 @@ export type ParamPairs = readonly (readonly [string, string])[];
 export type ParamsInput = Readonly<Record<string, string>> | ParamPairs;
 export type RouteParams = Readonly<Record<string, string>>;
 
-export interface RouteDef<C extends Controller | undefined = undefined> {
+/**
+ * A named route. `V` is what the page and its controller are built with: the text parameters
+ * themselves, or what `values` reads from them.
+ */
+export interface RouteDef<C extends Controller | undefined = undefined, V = RouteParams> {
   readonly name: string;
+  /** Reads the text parameters once per opening, before the controller; throwing refuses the navigation. */
+  readonly values?: (params: RouteParams) => V;
   /** Builds the page once, when it is first shown; throwing refuses the navigation. */
-  page(params: RouteParams, controller: C): ReactNode;
+  page(values: V, controller: C): ReactNode;
   /** The page's controller, created with the page and closed when the route leaves the stack. */
-  readonly controller?: () => C;
+  readonly controller?: (values: V) => C;
   /** Slide-in time; "/main" defaults to none, every other route to 300 ms. */
   readonly transitionMs?: number;
 }
 
 export type AnyRouteDef = RouteDef<Controller | undefined>;
 
-/** Types a route so that its page receives the controller it declares. */
-export function defineRoute<C extends Controller | undefined = undefined>(def: RouteDef<C>): AnyRouteDef {
-  return def as AnyRouteDef;
+// How the table keeps routes once their own value type no longer matters.
+type StoredRouteDef = RouteDef<Controller | undefined, unknown>;
+
+/** Types a route so that its page and controller receive the values and controller it declares. */
+export function defineRoute<C extends Controller | undefined = undefined, V = RouteParams>(
+  def: RouteDef<C, V>,
+): AnyRouteDef {
+  return def as unknown as AnyRouteDef;
 }
 
 export interface NavEntry {
@@ -40,6 +51,8 @@ export interface NavEntry {
   readonly controller: Controller | undefined;
   /** Creation order; pages are drawn in this order. */
   readonly seq: number;
+  /** A plain page: recorded by no route history, and never taken as a duplicate of a named opening. */
+  readonly plain: boolean;
 }
 
 /** A page still drawn while it animates away ("pop") or lies under the page replacing it ("covered"). */
@@ -77,14 +90,32 @@ export class DuplicateRouteError extends Error {
 export interface PushOptions<C extends Controller | undefined = undefined> {
   controller?: () => C;
   transitionMs?: number;
+  /**
+   * A plain page: it has no name for the route history, so `Routes.history` stays as it was
+   * (the way the address editor pushes the place search).
+   */
+  plain?: boolean;
+}
+
+export interface OpenOptions {
+  /** Opens the route's page as a plain page, left out of `Routes.history` (see PushOptions.plain). */
+  plain?: boolean;
+}
+
+interface Registration {
+  type: Ctor<object>;
+  tag: string | undefined;
+  instance: object;
 }
 
 interface Inner {
   resolve(result: unknown): void;
-  registered: { type: Ctor<Controller>; tag: string | undefined } | undefined;
+  registered: Registration | undefined;
+  /** Registrations the page took on (its tab pages' controllers), deleted with it, newest first. */
+  owned: Registration[];
 }
 
-let routes = new Map<string, AnyRouteDef>();
+let routes = new Map<string, StoredRouteDef>();
 let snapshot: NavSnapshot = { entries: [], leaving: [] };
 const listeners = new Set<() => void>();
 const observers = new Set<NavObserver>();
@@ -159,11 +190,15 @@ function retire(steps: Steps, entry: NavEntry, result: unknown): void {
   const state = inner.get(entry);
   if (!state) return;
   inner.delete(entry);
-  const reg = state.registered;
-  if (reg && Get.maybeFind(reg.type, reg.tag) === entry.controller) {
-    steps.run(() => Get.delete(reg.type, reg.tag));
-  }
+  const regs = [...state.owned].reverse();
+  if (state.registered) regs.push(state.registered);
+  for (const reg of regs) steps.run(() => unregister(reg));
   state.resolve(result);
+}
+
+// Deletes a registration only while it still holds the instance it was made with.
+function unregister({ type, tag, instance }: Registration): void {
+  if (Get.maybeFind(type, tag) === instance) Get.delete(type, tag);
 }
 
 interface Built {
@@ -174,17 +209,23 @@ interface Built {
 }
 
 // Builds the page and its controller; the controller is registered only once the page was built.
-function build(
-  name: string,
-  pairs: ParamPairs,
-  className: string | undefined,
-  transitionMs: number,
-  page: (params: RouteParams, controller: Controller | undefined) => ReactNode,
-  makeController: (() => Controller | undefined) | undefined,
-): Built {
+interface Page {
+  name: string;
+  pairs: ParamPairs;
+  className: string | undefined;
+  transitionMs: number;
+  plain: boolean;
+  values: ((params: RouteParams) => unknown) | undefined;
+  page: (values: unknown, controller: Controller | undefined) => ReactNode;
+  makeController: ((values: unknown) => Controller | undefined) | undefined;
+}
+
+function build({ name, pairs, className, transitionMs, plain, values, page, makeController }: Page): Built {
   const seq = nextSeq++;
-  const controller = makeController?.();
-  const view = page(toRecord(pairs), controller);
+  const params = toRecord(pairs);
+  const read = values ? values(params) : params;
+  const controller = makeController?.(read);
+  const view = page(read, controller);
   const entry: NavEntry = {
     key: `nav${seq}`,
     name,
@@ -194,10 +235,11 @@ function build(
     view,
     controller,
     seq,
+    plain,
   };
   let resolve!: (result: unknown) => void;
   const result = new Promise<unknown>((r) => (resolve = r));
-  const state: Inner = { resolve, registered: undefined };
+  const state: Inner = { resolve, registered: undefined, owned: [] };
   inner.set(entry, state);
   return {
     entry,
@@ -208,16 +250,29 @@ function build(
       // a second page of the same route gets its own controller, kept under its entry key
       const tag = Get.isRegistered(type) ? entry.key : undefined;
       Get.put(controller, type, tag);
-      state.registered = { type, tag };
+      state.registered = { type, tag, instance: controller };
     },
   };
 }
 
-function buildNamed(name: string, params: ParamsInput | undefined, transitionMs?: number): Built {
+function buildNamed(
+  name: string,
+  params: ParamsInput | undefined,
+  transitionMs?: number,
+  plain = false,
+): Built {
   const def = routes.get(name);
   if (!def) throw new UnknownRouteError(name);
-  const ms = transitionMs ?? def.transitionMs ?? (name === INITIAL_ROUTE ? 0 : DEFAULT_TRANSITION_MS);
-  return build(name, toPairs(params), undefined, ms, (p, c) => def.page(p, c), def.controller);
+  return build({
+    name,
+    pairs: toPairs(params),
+    className: undefined,
+    transitionMs: transitionMs ?? def.transitionMs ?? (name === INITIAL_ROUTE ? 0 : DEFAULT_TRANSITION_MS),
+    plain,
+    values: def.values,
+    page: (v, c) => def.page(v, c),
+    makeController: def.controller,
+  });
 }
 
 // Keeps a departing page drawn for the length of the transition.
@@ -241,7 +296,7 @@ function top(): NavEntry | undefined {
 // A request to open or replace by name is ignored while the top route is that name without parameters.
 function isDuplicate(name: string): boolean {
   const t = top();
-  return t !== undefined && t.params.length === 0 && t.name === name;
+  return t !== undefined && !t.plain && t.params.length === 0 && t.name === name;
 }
 
 function pushBuilt(built: Built): Promise<unknown> {
@@ -283,17 +338,17 @@ export const Nav = {
 
   /** Replaces the route table. */
   setRoutes(defs: readonly AnyRouteDef[]): void {
-    const next = new Map<string, AnyRouteDef>();
+    const next = new Map<string, StoredRouteDef>();
     for (const def of defs) {
       if (next.has(def.name)) throw new DuplicateRouteError(def.name);
-      next.set(def.name, def);
+      next.set(def.name, def as unknown as StoredRouteDef);
     }
     routes = next;
   },
 
   /** Adds one route, or replaces the one of that name. */
-  addRoute<C extends Controller | undefined>(def: RouteDef<C>): void {
-    routes.set(def.name, def as AnyRouteDef);
+  addRoute<C extends Controller | undefined, V = RouteParams>(def: RouteDef<C, V>): void {
+    routes.set(def.name, def as unknown as StoredRouteDef);
   },
 
   hasRoute(name: string): boolean {
@@ -307,10 +362,15 @@ export const Nav = {
   },
 
   /** Opens a route; resolves with what the page hands to back(), undefined when it closes otherwise. */
-  toNamed<R = unknown>(name: string, params?: ParamsInput): Promise<R | undefined> {
+  toNamed<R = unknown>(
+    name: string,
+    params?: ParamsInput,
+    options: OpenOptions = {},
+  ): Promise<R | undefined> {
     return attempt<R>(() => {
-      if (isDuplicate(name)) return Promise.resolve(undefined);
-      return pushBuilt(buildNamed(name, params));
+      const plain = options.plain === true;
+      if (!plain && isDuplicate(name)) return Promise.resolve(undefined);
+      return pushBuilt(buildNamed(name, params, undefined, plain));
     });
   },
 
@@ -373,18 +433,42 @@ export const Nav = {
     return true;
   },
 
-  /** Pushes a view that has no route; it is named "/" + className. */
+  /** Pushes a view that has no route; it is named "/" + className, or left unnamed when plain. */
   push<R = unknown, C extends Controller | undefined = undefined>(
     view: ReactNode | ((controller: C) => ReactNode),
     className: string,
     options: PushOptions<C> = {},
   ): Promise<R | undefined> {
     return attempt<R>(() => {
-      const page = (_: RouteParams, c: Controller | undefined): ReactNode =>
+      const page = (_: unknown, c: Controller | undefined): ReactNode =>
         typeof view === 'function' ? (view as (controller: C) => ReactNode)(c as C) : view;
-      const transitionMs = options.transitionMs ?? DEFAULT_TRANSITION_MS;
-      return pushBuilt(build(`/${className}`, [], className, transitionMs, page, options.controller));
+      const makeController = options.controller;
+      return pushBuilt(
+        build({
+          name: `/${className}`,
+          pairs: [],
+          className,
+          transitionMs: options.transitionMs ?? DEFAULT_TRANSITION_MS,
+          plain: options.plain === true,
+          values: undefined,
+          page,
+          makeController: makeController && (() => makeController()),
+        }),
+      );
     });
+  },
+
+  /**
+   * Makes the page the owner of what is registered under `type` (and `tag`) now: it is deleted, its
+   * close hook run, when the page leaves the stack; at once when the page has already left.
+   */
+  deleteWith(entry: NavEntry, type: Ctor<object>, tag?: string): void {
+    const instance = Get.maybeFind(type, tag);
+    if (instance === undefined) return;
+    const reg: Registration = { type, tag, instance };
+    const state = inner.get(entry);
+    if (state) state.owned.push(reg);
+    else unregister(reg);
   },
 
   get stack(): readonly NavEntry[] {

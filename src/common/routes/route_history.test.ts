@@ -55,7 +55,15 @@ describe('route history on the navigator', () => {
   beforeEach(() => {
     Nav.reset();
     history = [];
-    for (const name of ['/main', '/login', '/loginSms', '/productDetail', '/productSearch', '/profileHub'])
+    for (const name of [
+      '/main',
+      '/login',
+      '/loginSms',
+      '/productDetail',
+      '/productSearch',
+      '/profileHub',
+      '/inputTips',
+    ])
       Nav.addRoute({ name, page: () => null });
     Nav.addObserver(new RouteObservers(history));
     Nav.start('/main');
@@ -107,6 +115,30 @@ describe('route history on the navigator', () => {
     expect(history).toEqual(['/main', '/StoreLicensePage']);
     Nav.back();
     expect(history).toEqual(['/main']);
+  });
+
+  it.each([
+    ['a view', () => Nav.push(null, 'InputTipsPage', { plain: true })],
+    ['a named route\u2019s page', () => Nav.toNamed('/inputTips', undefined, { plain: true })],
+  ])('%s pushed as a plain page leaves the history as it was', (_title, push) => {
+    void Nav.toNamed('/profileHub', { id: '3' });
+    void push();
+    expect(Nav.stack).toHaveLength(3);
+    expect(history).toEqual(['/main', '/profileHub?id=3']);
+    // nor does it count as the named route on top
+    void Nav.toNamed('/inputTips');
+    expect(history).toEqual(['/main', '/profileHub?id=3', '/inputTips']);
+    Nav.back();
+    Nav.back();
+    expect(history).toEqual(['/main', '/profileHub?id=3']);
+    Nav.back();
+    expect(history).toEqual(['/main']);
+  });
+
+  it('a plain page hands its result back like any other', async () => {
+    const picked = Nav.toNamed<string>('/inputTips', undefined, { plain: true });
+    Nav.back('place');
+    await expect(picked).resolves.toBe('place');
   });
 
   it('popping until "/main" removes one entry per closed page', () => {

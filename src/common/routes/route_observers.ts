@@ -7,11 +7,13 @@ import { routeLocation, type QueryParams } from './route_query';
 export interface ObservedRoute {
   readonly name?: string | null;
   readonly params?: QueryParams;
+  /** A plain page route: it has no name here, whatever its page. */
+  readonly plain?: boolean;
 }
 
 /** The history entry of a route: bare name, or name + "?" + query; empty for unnamed routes. */
 function nameOf(route: ObservedRoute | null | undefined): string {
-  const name = route?.name ?? '';
+  const name = route?.plain === true ? '' : (route?.name ?? '');
   return name === '' ? '' : routeLocation(name, route?.params);
 }
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import type { Controller } from '@/framework/controller';
-import { Nav, type AnyRouteDef, type RouteParams } from '@/framework/navigator';
+import { defineRoute, Nav, type AnyRouteDef } from '@/framework/navigator';
 import { RouteObservers } from './route_observers';
 import {
   decodeRouteParams,
@@ -14,9 +14,12 @@ export interface PageModule<P> {
   default: ComponentType<P>;
 }
 
-export interface PlugOptions {
-  /** The page's controller, created with the page and closed when its route leaves the stack. */
-  controller?: () => Controller;
+export interface PlugOptions<N extends RouteName = RouteName> {
+  /**
+   * The page's controller, created with the page and closed when its route leaves the stack. It is
+   * given the route's decoded values (the page's own props), so its start hook can read them.
+   */
+  controller?: (params: RoutePageProps<N>) => Controller;
 }
 
 /** One named route: its parameter kinds and, once its page exists, the page loaded in its own chunk. */
@@ -24,7 +27,7 @@ export interface RouteEntry<N extends RouteName = RouteName> {
   readonly name: N;
   readonly spec: RouteSpecs[N];
   page: LazyExoticComponent<ComponentType<RoutePageProps<N>>> | undefined;
-  controller: (() => Controller) | undefined;
+  controller: ((params: RoutePageProps<N>) => Controller) | undefined;
 }
 
 // Kept free of UI libraries: node tests import the route table.
@@ -55,20 +58,19 @@ function definitionOf<N extends RouteName>(entry: RouteEntry<N>): AnyRouteDef {
   const Page = entry.page;
   if (!Page) throw new Error(`route ${entry.name} has no page`);
   const transitionMs = entry.spec.transitionDuration;
-  return {
+  return defineRoute<Controller | undefined, RoutePageProps<N>>({
     name: entry.name,
-    // Decoded once, when the page is built; a parameter without a sound value refuses the navigation.
-    page: (params: RouteParams): ReactNode => {
-      const props = decodeRouteParams(entry.name, params);
-      return (
-        <Suspense fallback={<PageLoading />}>
-          <Page {...(props as RoutePageProps<N> & object)} />
-        </Suspense>
-      );
-    },
+    // Decoded once per opening, for the controller and the page alike; a parameter without a sound
+    // value refuses the navigation.
+    values: (params) => decodeRouteParams(entry.name, params),
+    page: (props): ReactNode => (
+      <Suspense fallback={<PageLoading />}>
+        <Page {...(props as RoutePageProps<N> & object)} />
+      </Suspense>
+    ),
     ...(entry.controller ? { controller: entry.controller } : {}),
     ...(transitionMs === undefined ? {} : { transitionMs }),
-  };
+  });
 }
 
 export const Routes = {
@@ -87,7 +89,7 @@ export const Routes = {
   plug<N extends RouteName>(
     name: N,
     load: () => Promise<PageModule<RoutePageProps<N>>>,
-    options: PlugOptions = {},
+    options: PlugOptions<N> = {},
   ): void {
     const entry = entries.get(name) as RouteEntry<N> | undefined;
     if (!entry) throw new Error(`no route named ${name}`);

@@ -1,0 +1,54 @@
+// Node-side helpers for journeys on e2e/app_page.html: the whole app, plus opening any route by name.
+import type { Page } from 'playwright-core';
+import type { ParamsInput } from '@/framework/navigator';
+import { phoneContext, serveTestPage, standInJson, type TestPage } from './harness';
+
+/** Builds and serves the app page, with a browser for it; once per journey file (beforeAll). */
+export const serveAppPage = (): Promise<TestPage> => serveTestPage('app_page.html');
+
+export interface AppPageOptions {
+  /**
+   * Start as a customer who already accepted the terms and answered the location explainer
+   * (default), so no first-run dialog covers the page under test; false shows the first run.
+   */
+  firstRunDone?: boolean;
+}
+
+/** A fresh 414×896 phone page on the app page, once its first page ("/main") is shown. */
+export async function openAppPage(served: TestPage, options: AppPageOptions = {}): Promise<Page> {
+  const context = await phoneContext(served.browser);
+  if (options.firstRunDone !== false) {
+    await context.addInitScript(() => {
+      if (localStorage.getItem('local_first_open') === null)
+        localStorage.setItem('local_first_open', 'opened');
+      if (localStorage.getItem('kShowLocation') === null) localStorage.setItem('kShowLocation', '1');
+    });
+  }
+  const page = await context.newPage();
+  await page.goto(served.pageUrl);
+  await page.getByTestId('main-page').waitFor();
+  return page;
+}
+
+/** Opens a route by name; resolves with the opening's index once its page is pushed. */
+export const openRoute = (page: Page, name: string, params?: ParamsInput): Promise<number> =>
+  page.evaluate(([n, p]) => window.appPage.open(n, p), [name, params] as const);
+
+/** Waits until the opening's page (the last one by default) closes; resolves with what it handed back. */
+export const routeResult = (page: Page, index?: number): Promise<unknown> =>
+  page.evaluate((i) => window.appPage.result(i), index);
+
+/** `Routes.history` as the app holds it now. */
+export const routeHistory = (page: Page): Promise<string[]> => page.evaluate(() => window.appPage.history());
+
+/** Signs the phone in by SMS (the code read from the stand-in), as the SMS page would. */
+export async function signIn(page: Page, tel: string): Promise<void> {
+  await page.evaluate((t) => window.appPage.sendCode(t), tel);
+  let code: string | undefined;
+  for (let attempt = 0; attempt < 50 && code === undefined; attempt++) {
+    code = (await standInJson<Record<string, string>>('/__test/shared/sms'))[tel];
+    if (code === undefined) await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  if (code === undefined) throw new Error(`no code was sent to ${tel}`);
+  await page.evaluate(([t, c]) => window.appPage.signIn(t, c), [tel, code] as const);
+}
