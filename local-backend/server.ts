@@ -83,10 +83,15 @@ function openDatabase(file: string): Database.Database {
 
 function seedOnce(ctx: StandInContext): void {
   if (storedLayout(ctx.db) === layoutVersion) return;
-  ctx.db.transaction(() => {
-    for (const module of modules) for (const seed of module.seeds ?? []) seed(ctx);
-    ctx.db.prepare('INSERT INTO standin_meta (key, value) VALUES (?, ?)').run(LAYOUT_KEY, layoutVersion);
-  })();
+  // Immediate, and checked again inside: a second stand-in starting on the same file waits for the
+  // first one's seeding instead of seeding it twice.
+  ctx.db
+    .transaction(() => {
+      if (storedLayout(ctx.db) === layoutVersion) return;
+      for (const module of modules) for (const seed of module.seeds ?? []) seed(ctx);
+      ctx.db.prepare('INSERT INTO standin_meta (key, value) VALUES (?, ?)').run(LAYOUT_KEY, layoutVersion);
+    })
+    .immediate();
 }
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
@@ -156,7 +161,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   for (const module of modules) await module.register?.(app, ctx);
 
-  const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  let address: string;
+  try {
+    address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  } catch (error) {
+    // A taken port leaves nothing open behind, so the caller may try another.
+    await app.close();
+    db.close();
+    throw error;
+  }
   baseUrl = address.replace('[::1]', '127.0.0.1');
   const port = Number(new URL(baseUrl).port);
 

@@ -1,13 +1,31 @@
-// npm start: the stand-in on its port, then the app's dev server that proxies to it.
+// npm start: the stand-in on its port (the next free one when it is taken), then the app's dev
+// server that proxies to it, which finds a free port of its own the same way.
 import { resolve } from 'node:path';
 import { createServer } from 'vite';
-import { startStandIn } from '../local-backend/server';
+import { startStandIn, type StandIn } from '../local-backend/server';
+import { firstFreePort, isAddressInUse } from './free_port';
 
 const root = resolve(import.meta.dirname, '..');
-const standIn = await startStandIn({
-  port: Number(process.env.STANDIN_PORT ?? 8787),
-  dbFile: resolve(root, 'local-backend', 'data', 'standin.db'),
-});
+const wanted = Number(process.env.STANDIN_PORT ?? 8787);
+const dbFile = process.env.STANDIN_DB ?? resolve(root, 'local-backend', 'data', 'standin.db');
+
+/** Another start may take the port between the look and the listen: then the next one is tried. */
+async function startOnFreePort(): Promise<StandIn> {
+  let from = wanted;
+  for (;;) {
+    const port = await firstFreePort(from);
+    try {
+      return await startStandIn({ port, dbFile });
+    } catch (error) {
+      if (!isAddressInUse(error)) throw error;
+      from = port + 1;
+    }
+  }
+}
+
+const standIn = await startOnFreePort();
+if (wanted !== 0 && standIn.port !== wanted)
+  console.log(`\n  port ${wanted} is in use: the stand-in takes ${standIn.port}`);
 process.env.STANDIN_URL = standIn.url;
 
 const server = await createServer({ root, server: { port: Number(process.env.PORT ?? 5173) } });
