@@ -10,6 +10,9 @@ const INBOX = 'msg/';
 const WS_PATH = '/mqtt';
 // Every client sets this will; it reaches no one, since nobody may subscribe to it.
 const WILL_TOPIC = 'willTopic';
+// What a standard broker allows out of the box: mosquitto takes up to 20 unfinished QoS 2
+// publishes from a client (max_inflight_messages) and lets anyone read the will topic.
+const MOSQUITTO_MAX_INFLIGHT = 20;
 
 const tableExists = (db: Database.Database, name: string): boolean =>
   db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !== undefined;
@@ -65,8 +68,13 @@ function senderOf(payload: PublishPacket['payload']): string | null {
   }
 }
 
+/** Test switch: the will topic is readable, as on a broker without our gate. */
+interface GateOptions {
+  willReadable: boolean;
+}
+
 /** The broker's gate: who may connect, subscribe and publish. */
-function guard(broker: Aedes, db: Database.Database, log: (m: string) => void): void {
+function guard(broker: Aedes, db: Database.Database, log: (m: string) => void, options: GateOptions): void {
   // Client id, user name and password are all the user's code, and the code must be known.
   broker.authenticate = (client, username, password, done) => {
     const code = client.id;
@@ -79,6 +87,7 @@ function guard(broker: Aedes, db: Database.Database, log: (m: string) => void): 
   // Only one's own inbox; a refused topic is answered with a failure code, the connection stays.
   broker.authorizeSubscribe = (client: Client, subscription: Subscription, done) => {
     if (subscription.topic === INBOX + client.id) return done(null, subscription);
+    if (options.willReadable && subscription.topic === WILL_TOPIC) return done(null, subscription);
     log(`broker: ${client.id} may not subscribe to ${subscription.topic}`);
     done(null, null);
   };
@@ -99,6 +108,8 @@ function guard(broker: Aedes, db: Database.Database, log: (m: string) => void): 
 interface BrokerSwitch {
   stop(): Promise<void>;
   start(): Promise<void>;
+  /** Makes the broker behave as mosquitto does with its default settings. */
+  mosquittoDefaults(): void;
 }
 
 const switches = new WeakMap<StandInContext, BrokerSwitch>();
@@ -134,10 +145,15 @@ export const brokerModule: StandInModule = {
       await control().start();
       return { ok: true };
     });
+    app.post('/__test/broker/mosquittoDefaults', async () => {
+      control().mosquittoDefaults();
+      return { ok: true };
+    });
   },
   async start(ctx: StandInContext, server) {
     const broker = await Aedes.createBroker();
-    guard(broker, ctx.db, ctx.log);
+    const gate: GateOptions = { willReadable: false };
+    guard(broker, ctx.db, ctx.log, gate);
 
     // A new connection with the same id replaces the old one, which disconnects after it.
     const online = new Map<string, Set<Client>>();
@@ -188,6 +204,12 @@ export const brokerModule: StandInModule = {
         if (accepting) return;
         await listen(tcp, tcpPort);
         accepting = true;
+      },
+      mosquittoDefaults() {
+        // aedes drops a client that goes over the bound, where mosquitto drops the message.
+        // The bound is read on every publish; its types leave the field out.
+        (broker as Aedes & { maxInflightInbound: number }).maxInflightInbound = MOSQUITTO_MAX_INFLIGHT;
+        gate.willReadable = true;
       },
     };
     ctx.shared.set('brokerTcpPort', tcpPort);

@@ -7,6 +7,7 @@ import { Console } from '@/common/utils/console';
 import { CustomToast } from '@/common/widgets/overlay/custom_toast';
 import { Nav } from '@/framework/navigator';
 import { Get } from '@/framework/registry';
+import { endConnection } from './mqtt_close';
 
 // The chat tables load with the first chat operation, so the database layer stays off the first page.
 const loadImDao = (): Promise<typeof ImDao> => import('@/common/database/im_dao').then((m) => m.ImDao);
@@ -112,8 +113,8 @@ export class MqttService {
   private readonly queue: string[] = [];
   private listening: MqttClient | undefined;
   private connecting: Promise<void> | undefined;
-  /** Set while we take the connection down ourselves, so the close is not a fault. */
-  private ending = false;
+  /** The closes we asked for, under way: their connections' ends are not faults. */
+  private readonly closing = new Map<MqttClient, Promise<void>>();
   /** The look-up-then-insert steps of the tables run one at a time. */
   private tables: Promise<unknown> = Promise.resolve();
 
@@ -209,22 +210,19 @@ export class MqttService {
   }
 
   onClose(): void {
-    this.dropClient();
+    void this.dropClient();
   }
 
-  private dropClient(): void {
+  private async dropClient(): Promise<void> {
     const client = this.client;
     this.client = undefined;
     this.clientCode = undefined;
     this.listening = undefined;
     if (!client) return;
-    this.ending = true;
     client.removeAllListeners('message');
-    client.end(true, {}, () => {
-      this.ending = false;
-      client.removeAllListeners();
-      client.on('error', () => undefined);
-    });
+    await this.endClient(client);
+    client.removeAllListeners();
+    client.on('error', () => undefined);
   }
 
   async initClient(): Promise<void> {
@@ -328,25 +326,19 @@ export class MqttService {
     });
   }
 
+  /** Ends a client's connection cleanly; a second call during the close waits for the same one. */
   private endClient(client: MqttClient): Promise<void> {
-    this.ending = true;
-    return new Promise((resolve) =>
-      client.end(true, {}, () => {
-        this.ending = false;
-        resolve();
-      }),
-    );
+    let closing = this.closing.get(client);
+    if (!closing) {
+      closing = endConnection(client).finally(() => this.closing.delete(client));
+      this.closing.set(client, closing);
+    }
+    return closing;
   }
 
   /** Disconnects and keeps the client for the next sign-in. */
-  logout(): void {
-    const client = this.client;
-    // A client set up but never connected has no stream to end (mqtt.js would throw).
-    if (!client || (client.stream as unknown) === undefined) return;
-    this.ending = true;
-    client.end(true, {}, () => {
-      this.ending = false;
-    });
+  logout(): Promise<void> {
+    return this.client ? this.endClient(this.client) : Promise.resolve();
   }
 
   // ---- client callbacks ----
@@ -368,7 +360,7 @@ export class MqttService {
   }
 
   onDisconnected(): void {
-    if (this.ending) this.set({ state: 'disconnected' });
+    if (this.closing.size > 0) this.set({ state: 'disconnected' });
     // A loss we did not ask for is a fault: the client retries by itself meanwhile.
     else if (this.isConnected) this.set({ state: 'faulted' });
   }
