@@ -10,7 +10,7 @@ import {
   type ConnectionState,
   type MqttServiceDeps,
 } from './mqtt_service';
-import { settle } from './test_kit';
+import { chatLogin, settle } from './test_kit';
 
 // Seeded identities kept to this file, so other files' connections are not taken over.
 const CUSTOMER = 'C000016';
@@ -78,13 +78,7 @@ async function signedIn(over: Partial<MqttServiceDeps> = {}, code = CUSTOMER): P
 
 /** A plain mqtt.js client playing the merchant. */
 async function merchant(code = MERCHANT): Promise<{ client: MqttClient; texts: string[] }> {
-  const client = await mqtt.connectAsync(tcpUrl, {
-    clientId: code,
-    username: code,
-    password: code,
-    protocolVersion: 4,
-    reconnectPeriod: 0,
-  });
+  const client = await mqtt.connectAsync(tcpUrl, chatLogin(code));
   running.push(() => client.endAsync(true));
   const texts: string[] = [];
   client.on('message', (_topic, payload) => texts.push(payload.toString('utf8')));

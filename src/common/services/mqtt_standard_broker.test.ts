@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DbHelper } from '@/common/database/db_helper';
 import { MemoryDriver } from '@/common/database/memory_driver';
 import { MqttService, type ConnectionState } from './mqtt_service';
-import { standInUrl } from './test_kit';
+import { chatLogin, standInUrl } from './test_kit';
 
 // The chat against a broker as it comes out of the box: it keeps a will for every client
 // and takes a bounded number of unfinished QoS 2 publishes from each.
@@ -46,14 +46,7 @@ function chat(code = CUSTOMER) {
 }
 
 async function client(code: string, extra: Partial<IClientOptions> = {}): Promise<MqttClient> {
-  const connected = await mqtt.connectAsync(broker.url, {
-    clientId: code,
-    username: code,
-    password: code,
-    protocolVersion: 4,
-    reconnectPeriod: 0,
-    ...extra,
-  });
+  const connected = await mqtt.connectAsync(broker.url, { ...chatLogin(code), ...extra });
   running.push(() => connected.endAsync(true));
   return connected;
 }

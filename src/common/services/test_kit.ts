@@ -1,4 +1,5 @@
 // Shared set-up of the service tests: real services over the stand-in, memory stores, a toast log.
+import type { IClientOptions } from 'mqtt';
 import { Get } from '@/framework/registry';
 import { toastStore, type ToastEntry } from '@/common/widgets/overlay/toast_store';
 import { ProtectedStorageMemory } from '@/platform/protected_storage';
@@ -13,6 +14,15 @@ export const standInUrl = (): string => {
   if (!url) throw new Error('STANDIN_URL is not set: the test setup starts the stand-in');
   return url;
 };
+
+/** How a plain client signs in to the chat broker as a user; it does not retry on its own. */
+export const chatLogin = (code: string): IClientOptions => ({
+  clientId: code,
+  username: code,
+  password: code,
+  protocolVersion: 4,
+  reconnectPeriod: 0,
+});
 
 /** The stand-in's chat broker (MQTT over WebSocket). */
 export const brokerUrl = (): string => `${standInUrl().replace(/^http/, 'ws')}/mqtt`;
