@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { bool, input, int, Limits, text, textParam } from './routes/input_schema';
 
 /** What arrived at the stand-in, kept so tests can check a request's exact shape. */
 export interface RecordedRequest {
@@ -106,15 +107,31 @@ export function registerControlRoutes(
   extra: Map<string, unknown>,
 ): void {
   app.get('/__test/requests', async () => control.requests);
-  app.post('/__test/script', async (request) => {
-    control.add(request.body as Script);
+  const script = input({
+    body: {
+      path: text(Limits.url),
+      times: int(1, 1000),
+      status: int(100, 599),
+      // any answer a test wants played back
+      body: {},
+      delayMs: int(0, 60_000),
+      bodyDelayMs: int(0, 60_000),
+      drop: bool(),
+      setCookie: { type: ['string', 'array'], maxLength: 10, items: text(Limits.url), maxItems: 10 },
+    },
+  });
+  app.post('/__test/script', { schema: script }, async (request, reply) => {
+    const given = request.body as Partial<Script>;
+    if (typeof given.path !== 'string') return reply.code(400).send({ ok: false, error: 'no path' });
+    control.add(given as Script);
     return { ok: true };
   });
   app.post('/__test/reset', async () => {
     control.clear();
     return { ok: true };
   });
-  app.get<{ Params: { key: string } }>('/__test/shared/:key', async (request) => {
+  const sharedKey = input({ params: { key: textParam(Limits.label) } });
+  app.get<{ Params: { key: string } }>('/__test/shared/:key', { schema: sharedKey }, async (request) => {
     const value = extra.get(request.params.key);
     return value instanceof Map ? Object.fromEntries(value) : (value ?? null);
   });

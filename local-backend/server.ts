@@ -1,11 +1,18 @@
 import Database from 'better-sqlite3';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { StandInContext } from './context';
 import { Control, playScript, registerControlRoutes, type Script } from './control';
 import { EnvelopeError, fail } from './envelope';
+import {
+  ajvOptions,
+  installInputGate,
+  JSON_BODY_LIMIT,
+  type RouteEntry,
+  validationMessage,
+} from './input_gate';
 import { modules } from './routes';
 import { createSessions, sessionSchema } from './sessions';
 
@@ -25,6 +32,8 @@ export interface StandIn {
   port: number;
   ctx: StandInContext;
   app: FastifyInstance;
+  /** Every route with what it declares of its inputs (HEAD routes left out). */
+  routes: RouteEntry[];
   close(): Promise<void>;
 }
 
@@ -113,8 +122,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   };
   seedOnce(ctx);
 
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT, ajv: ajvOptions });
   const control = new Control();
+  const routes: RouteEntry[] = [];
+  installInputGate(app, routes);
 
   // Keep the raw text: tests check key order and nulls. An empty body reads as {}.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
@@ -148,10 +159,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     });
   }
 
-  app.setErrorHandler((error, _request, reply) => {
+  app.setErrorHandler((error, request, reply) => {
     if (error instanceof EnvelopeError) {
       return reply.code(error.httpStatus).send(fail(error.code, error.message));
     }
+    const fastifyError = error as FastifyError;
+    if (fastifyError.validation)
+      return reply.code(200).send(fail(400, validationMessage(fastifyError, request)));
+    if (fastifyError.code === 'FST_ERR_CTP_BODY_TOO_LARGE')
+      return reply.code(200).send(fail(400, '请求数据过大'));
     const status = (error as { statusCode?: number }).statusCode;
     if (status && status >= 400 && status < 500) return reply.code(200).send(fail(400, '请求参数错误'));
     ctx.log(`internal error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
@@ -181,6 +197,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     port,
     ctx,
     app,
+    routes,
     async close() {
       for (const stop of stops.reverse()) await stop();
       await app.close();

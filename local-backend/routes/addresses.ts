@@ -12,6 +12,7 @@ import {
   sendOk,
   textOrNull,
 } from './request_checks';
+import { id, input, int, Limits, list, number, text } from './input_schema';
 import { serverTime } from './server_time';
 
 interface AddressRow {
@@ -95,7 +96,8 @@ CREATE INDEX IF NOT EXISTS user_address_user ON user_address (user_id);`,
       return sendOk(reply, listOf.all(userId).map(addressJson));
     });
 
-    app.post('/user/api/v1/user/delAddress', async (request, reply) => {
+    const removal = input({ body: { addressIds: list(id(), 100) } });
+    app.post('/user/api/v1/user/delAddress', { schema: removal }, async (request, reply) => {
       const userId = ctx.sessions.requireUser(request);
       const body = bodyOf(request);
       requireKeys(body, ['addressIds']);
@@ -111,7 +113,23 @@ CREATE INDEX IF NOT EXISTS user_address_user ON user_address (user_id);`,
       return sendOk(reply, true, '删除成功');
     });
 
-    app.post('/user/api/v1/user/saveAddress', async (request, reply) => {
+    const saving = input({
+      body: {
+        address: text(Limits.address, '地址'),
+        contacts: text(Limits.name, '联系人'),
+        district: text(Limits.address),
+        doorplate: text(Limits.doorplate, '门牌号'),
+        hasDefault: int(),
+        id: id(),
+        lat: number(-1000, 1000),
+        lon: number(-1000, 1000),
+        operationTime: text(Limits.time),
+        status: int(),
+        tel: text(Limits.phone),
+        userId: id(),
+      },
+    });
+    app.post('/user/api/v1/user/saveAddress', { schema: saving }, async (request, reply) => {
       const userId = ctx.sessions.requireUser(request);
       const body = bodyOf(request);
       requireKeys(body, ADDRESS_KEYS);

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { StandInModule } from '../context';
 import { seedMapPlaces } from '../seeds/places';
 import { queryOf } from './request_checks';
+import { input, Limits, textParam } from './input_schema';
 
 // The map provider's web service: input tips and places around a point,
 // answering in the provider's own JSON (not the back-end envelope).
@@ -170,9 +171,22 @@ CREATE TABLE IF NOT EXISTS amap_place (
       };
     };
 
+    const shared = { key: textParam(Limits.token), location: textParam(Limits.coordinate * 2) };
+    const tipsInput = input({
+      query: { ...shared, keywords: textParam(100), datatype: textParam(Limits.label) },
+    });
+    const aroundInput = input({
+      query: {
+        ...shared,
+        radius: textParam(10),
+        offset: textParam(10),
+        page: textParam(10),
+        extensions: textParam(Limits.label),
+      },
+    });
     for (const method of ['GET', 'POST'] as const) {
-      app.route({ method, url: '/amap/v3/assistant/inputtips', handler: inputtips });
-      app.route({ method, url: '/amap/v3/place/around', handler: around });
+      app.route({ method, url: '/amap/v3/assistant/inputtips', schema: tipsInput, handler: inputtips });
+      app.route({ method, url: '/amap/v3/place/around', schema: aroundInput, handler: around });
     }
   },
 };

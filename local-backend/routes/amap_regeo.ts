@@ -1,4 +1,5 @@
 import type { StandInModule } from '../context';
+import { input, Limits, textParam } from './input_schema';
 
 /*
  * The map web service's reverse look-up (coordinates to an address), over a small table of
@@ -115,7 +116,10 @@ export const amapRegeoModule: StandInModule = {
         },
       };
     };
-    app.get('/amap/v3/geocode/regeo', handler);
-    app.post('/amap/v3/geocode/regeo', handler);
+    const schema = input({
+      query: { key: textParam(Limits.token), location: textParam(Limits.coordinate * 2) },
+    });
+    app.get('/amap/v3/geocode/regeo', { schema }, handler);
+    app.post('/amap/v3/geocode/regeo', { schema }, handler);
   },
 };

@@ -1,7 +1,8 @@
 import type { StandInContext, StandInModule } from '../context';
 import { EnvelopeError, ok } from '../envelope';
 import { createRng, daysAgo } from '../seeds/catalogue_random';
-import { asSource, bodyOf, optInt, reqArray, reqInt } from './body_values';
+import { asSource, bodyOf, optInt, reqArray, reqInt } from './request_checks';
+import { id, input, int, list, object } from './input_schema';
 import { findProduct, PRODUCT_SELECT, productJson, type ProductRow } from './catalogue';
 
 const schema = `
@@ -58,20 +59,27 @@ export const cartModule: StandInModule = {
       );
     });
 
-    app.post('/user/api/v1/cart/saveCart', async (request) => {
-      const userId = ctx.sessions.requireUser(request);
-      const product = findProduct(ctx, reqInt(bodyOf(request), 'productId'));
-      ctx.db
-        .prepare(
-          `INSERT INTO cart_line (user_id, product_id, quantity, create_time)
+    app.post(
+      '/user/api/v1/cart/saveCart',
+      { schema: input({ body: { productId: id() } }) },
+      async (request) => {
+        const userId = ctx.sessions.requireUser(request);
+        const product = findProduct(ctx, reqInt(bodyOf(request), 'productId'));
+        ctx.db
+          .prepare(
+            `INSERT INTO cart_line (user_id, product_id, quantity, create_time)
            VALUES (?, ?, 1, datetime('now', 'localtime'))
            ON CONFLICT (user_id, product_id) DO UPDATE SET quantity = quantity + 1, create_time = excluded.create_time`,
-        )
-        .run(userId, product.id);
-      return ok(true, '已加入购物车');
-    });
+          )
+          .run(userId, product.id);
+        return ok(true, '已加入购物车');
+      },
+    );
 
-    app.post('/user/api/v1/cart/cancelCart', async (request) => {
+    const removal = input({
+      body: { productAndAttributeIds: list(object({ productId: id() }), 500), selectAll: int() },
+    });
+    app.post('/user/api/v1/cart/cancelCart', { schema: removal }, async (request) => {
       const userId = ctx.sessions.requireUser(request);
       const body = bodyOf(request);
       if (optInt(body, 'selectAll') === 1) {

@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { StandInContext, StandInModule } from '../context';
+import { input, int, Limits, text, textParam } from './input_schema';
 
 /*
  * The payment provider's side of the Alipay hand-off, standing in for its app and servers.
@@ -162,45 +163,55 @@ function verify(
   return { outTradeNo, amountFen: row.amount_fen, subject: row.subject, status: row.status };
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const cashierModule: StandInModule = {
   name: 'cashier',
   schema,
   register(app, ctx) {
-    app.post<{ Body: { orderString?: unknown } }>('/alipay/cashier/order', async (request) => {
-      const trade = verify(ctx, text(request.body.orderString));
-      if ('resultStatus' in trade) return trade;
-      return {
-        resultStatus: '9000',
-        amountText: yuan(trade.amountFen),
-        subject: trade.subject,
-        status: trade.status,
-      };
-    });
+    const signedOrder = input({ body: { orderString: text(Limits.signed) } });
+    app.post<{ Body: { orderString?: unknown } }>(
+      '/alipay/cashier/order',
+      { schema: signedOrder },
+      async (request) => {
+        const trade = verify(ctx, textOf(request.body.orderString));
+        if ('resultStatus' in trade) return trade;
+        return {
+          resultStatus: '9000',
+          amountText: yuan(trade.amountFen),
+          subject: trade.subject,
+          status: trade.status,
+        };
+      },
+    );
 
-    app.post<{ Body: { orderString?: unknown } }>('/alipay/cashier/pay', async (request) => {
-      const trade = verify(ctx, text(request.body.orderString));
-      if ('resultStatus' in trade) return trade;
-      // Paying a paid trade again charges nothing and reports the payment as made.
-      if (trade.status !== 'paid') {
-        ctx.db
-          .prepare("UPDATE alipay_trade SET status = 'paid', paid_at = ? WHERE out_trade_no = ?")
-          .run(Date.now(), trade.outTradeNo);
-      }
-      const result = JSON.stringify({
-        alipay_trade_app_pay_response: {
-          code: '10000',
-          msg: 'Success',
-          out_trade_no: trade.outTradeNo,
-          total_amount: yuan(trade.amountFen),
-        },
-      });
-      return { resultStatus: '9000', memo: '', result };
-    });
+    app.post<{ Body: { orderString?: unknown } }>(
+      '/alipay/cashier/pay',
+      { schema: signedOrder },
+      async (request) => {
+        const trade = verify(ctx, textOf(request.body.orderString));
+        if ('resultStatus' in trade) return trade;
+        // Paying a paid trade again charges nothing and reports the payment as made.
+        if (trade.status !== 'paid') {
+          ctx.db
+            .prepare("UPDATE alipay_trade SET status = 'paid', paid_at = ? WHERE out_trade_no = ?")
+            .run(Date.now(), trade.outTradeNo);
+        }
+        const result = JSON.stringify({
+          alipay_trade_app_pay_response: {
+            code: '10000',
+            msg: 'Success',
+            out_trade_no: trade.outTradeNo,
+            total_amount: yuan(trade.amountFen),
+          },
+        });
+        return { resultStatus: '9000', memo: '', result };
+      },
+    );
 
-    app.post<{ Body: { authString?: unknown } }>('/alipay/auth', async (request) => {
-      const fields = fieldsOf(text(request.body.authString));
+    const authRequest = input({ body: { authString: text(Limits.signed) } });
+    app.post<{ Body: { authString?: unknown } }>('/alipay/auth', { schema: authRequest }, async (request) => {
+      const fields = fieldsOf(textOf(request.body.authString));
       const appId = fields?.get('app_id') ?? '';
       if (!fields || appId === '' || fields.get('method') !== 'alipay.open.auth.sdk.code.get') {
         return { resultStatus: '4000', memo: '参数错误', result: '' };
@@ -223,22 +234,30 @@ export const cashierModule: StandInModule = {
 
     if (ctx.testMode) {
       // Lets tests pay without a back-end order.
+      const testTrade = input({
+        body: { appId: text(Limits.token), amountFen: int(1, 100_000_000), subject: text(Limits.label) },
+      });
       app.post<{ Body: { appId?: unknown; amountFen?: unknown; subject?: unknown } }>(
         '/__test/alipay/trade',
+        { schema: testTrade },
         async (request) => {
           const outTradeNo = `T${Date.now()}${randomBytes(4).toString('hex')}`;
           const orderString = createAlipayOrderString(ctx, {
-            appId: text(request.body.appId) || '2021000000000000',
+            appId: textOf(request.body.appId) || '2021000000000000',
             outTradeNo,
             amountFen: typeof request.body.amountFen === 'number' ? request.body.amountFen : 1,
-            subject: text(request.body.subject),
+            subject: textOf(request.body.subject),
           });
           return { outTradeNo, orderString };
         },
       );
-      app.get<{ Params: { outTradeNo: string } }>('/__test/alipay/trade/:outTradeNo', async (request) => ({
-        status: alipayTradeStatus(ctx, request.params.outTradeNo),
-      }));
+      app.get<{ Params: { outTradeNo: string } }>(
+        '/__test/alipay/trade/:outTradeNo',
+        { schema: input({ params: { outTradeNo: textParam(Limits.token) } }) },
+        async (request) => ({
+          status: alipayTradeStatus(ctx, request.params.outTradeNo),
+        }),
+      );
     }
   },
 };

@@ -1,7 +1,8 @@
 import type { StandInContext, StandInModule } from '../context';
 import { EnvelopeError, ok } from '../envelope';
 import { catalogueSeeds } from '../seeds/catalogue_seeds';
-import { bodyOf, optInt, optText, pageWindow, queryOf, reqInt, type Source } from './body_values';
+import { bodyOf, optInt, optText, pageWindow, queryOf, reqInt, type Source } from './request_checks';
+import { id, input, int, intText, Limits, paging, text } from './input_schema';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS product_category (
@@ -303,33 +304,52 @@ export const catalogueModule: StandInModule = {
         .prepare('SELECT 1 FROM product_collect WHERE user_id = ? AND product_id = ?')
         .get(userId, productId) !== undefined;
 
-    app.post('/user/api/v1/product/searchProduct', async (request) =>
+    const search = input({
+      body: {
+        ...paging,
+        sort: int(0, 10),
+        lon: text(Limits.coordinate),
+        lat: text(Limits.coordinate),
+        firstCategoryId: id(),
+        keyword: text(Limits.keyword, '搜索内容'),
+        shopId: id(),
+      },
+    });
+    const byProduct = input({ query: { productId: intText() } });
+    const productBody = input({ body: { productId: id() } });
+    const pageBody = input({ body: paging });
+    app.post('/user/api/v1/product/searchProduct', { schema: search }, async (request) =>
       ok(searchProducts(ctx, bodyOf(request))),
     );
 
-    app.post('/user/api/v1/productCategory/productCategoryList', async (request) => {
-      // Type 0 is the customer app's catalogue: the top-level categories.
-      if ((optInt(queryOf(request), 'type') ?? 0) !== 0) return ok([]);
-      const rows = ctx.db
-        .prepare<[], Record<string, number | string | null>>(
-          `SELECT description, icon, id, name, nav_status, parent_id, parent_name, show_status, sort
+    const categoryKind = input({ query: { type: intText() } });
+    app.post(
+      '/user/api/v1/productCategory/productCategoryList',
+      { schema: categoryKind },
+      async (request) => {
+        // Type 0 is the customer app's catalogue: the top-level categories.
+        if ((optInt(queryOf(request), 'type') ?? 0) !== 0) return ok([]);
+        const rows = ctx.db
+          .prepare<[], Record<string, number | string | null>>(
+            `SELECT description, icon, id, name, nav_status, parent_id, parent_name, show_status, sort
            FROM product_category WHERE parent_id = 0 AND show_status = 1 ORDER BY sort, id`,
-        )
-        .all();
-      return ok(
-        rows.map((row) => ({
-          description: row.description,
-          icon: row.icon,
-          id: row.id,
-          name: row.name,
-          navStatus: row.nav_status,
-          parentId: row.parent_id,
-          parentName: row.parent_name,
-          showStatus: row.show_status,
-          sort: row.sort,
-        })),
-      );
-    });
+          )
+          .all();
+        return ok(
+          rows.map((row) => ({
+            description: row.description,
+            icon: row.icon,
+            id: row.id,
+            name: row.name,
+            navStatus: row.nav_status,
+            parentId: row.parent_id,
+            parentName: row.parent_name,
+            showStatus: row.show_status,
+            sort: row.sort,
+          })),
+        );
+      },
+    );
 
     app.post('/user/api/v1/product/searchProductOneByTrade', async () => {
       const row = ctx.db
@@ -340,11 +360,11 @@ export const catalogueModule: StandInModule = {
       return ok(row ? productJson(row) : null);
     });
 
-    app.post('/user/api/v1/product/getProductById', async (request) =>
+    app.post('/user/api/v1/product/getProductById', { schema: byProduct }, async (request) =>
       ok(productJson(findProduct(ctx, reqInt(queryOf(request), 'productId')))),
     );
 
-    app.post('/user/api/v1/coupon/getCoupons', async (request) => {
+    app.post('/user/api/v1/coupon/getCoupons', { schema: byProduct }, async (request) => {
       const product = findProduct(ctx, reqInt(queryOf(request), 'productId'));
       const userId = ctx.sessions.userOf(request);
       const claimed = new Set(
@@ -364,7 +384,8 @@ export const catalogueModule: StandInModule = {
       return ok(rows.map((row) => couponJson(row, claimed.has(row.id))));
     });
 
-    app.post('/user/api/v1/coupon/receiveCoupon', async (request) => {
+    const claim = input({ query: { couponId: intText() } });
+    app.post('/user/api/v1/coupon/receiveCoupon', { schema: claim }, async (request) => {
       const userId = ctx.sessions.requireUser(request);
       const couponId = reqInt(queryOf(request), 'couponId');
       const coupon = ctx.db.prepare<[number], CouponRow>(`${COUPON_SELECT} WHERE c.id = ?`).get(couponId);
@@ -396,7 +417,8 @@ export const catalogueModule: StandInModule = {
       });
     });
 
-    app.post('/user/api/v1/evaluate/LoadEvaluateListByProductId', async (request) => {
+    const reviews = input({ body: { labelContent: text(Limits.label), ...paging, productId: id() } });
+    app.post('/user/api/v1/evaluate/LoadEvaluateListByProductId', { schema: reviews }, async (request) => {
       const body = bodyOf(request);
       const productId = reqInt(body, 'productId');
       const label = (optText(body, 'labelContent') ?? '').trim();
@@ -427,7 +449,7 @@ export const catalogueModule: StandInModule = {
       return ok({ list, total: total?.n ?? 0 });
     });
 
-    app.post('/user/api/v1/productCollect/getCollectListNew', async (request) => {
+    app.post('/user/api/v1/productCollect/getCollectListNew', { schema: pageBody }, async (request) => {
       const userId = ctx.sessions.requireUser(request);
       const { limit, offset } = pageWindow(bodyOf(request), 0);
       const total = ctx.db
@@ -442,27 +464,31 @@ export const catalogueModule: StandInModule = {
       return ok({ list: rows.map(productJson), total: total?.n ?? 0 });
     });
 
-    app.post('/user/api/v1/productCollect/getWhetherCollect', async (request) => {
+    app.post('/user/api/v1/productCollect/getWhetherCollect', { schema: productBody }, async (request) => {
       const userId = ctx.sessions.requireUser(request);
       return ok(isFavourite(userId, reqInt(bodyOf(request), 'productId')));
     });
 
-    app.post('/user/api/v1/productCollect/addOrCancelProductCollect', async (request) => {
-      const userId = ctx.sessions.requireUser(request);
-      const product = findProduct(ctx, reqInt(bodyOf(request), 'productId'));
-      if (isFavourite(userId, product.id)) {
+    app.post(
+      '/user/api/v1/productCollect/addOrCancelProductCollect',
+      { schema: productBody },
+      async (request) => {
+        const userId = ctx.sessions.requireUser(request);
+        const product = findProduct(ctx, reqInt(bodyOf(request), 'productId'));
+        if (isFavourite(userId, product.id)) {
+          ctx.db
+            .prepare('DELETE FROM product_collect WHERE user_id = ? AND product_id = ?')
+            .run(userId, product.id);
+          return ok(false, '已取消收藏');
+        }
         ctx.db
-          .prepare('DELETE FROM product_collect WHERE user_id = ? AND product_id = ?')
+          .prepare(
+            "INSERT INTO product_collect (user_id, product_id, create_time) VALUES (?, ?, datetime('now', 'localtime'))",
+          )
           .run(userId, product.id);
-        return ok(false, '已取消收藏');
-      }
-      ctx.db
-        .prepare(
-          "INSERT INTO product_collect (user_id, product_id, create_time) VALUES (?, ?, datetime('now', 'localtime'))",
-        )
-        .run(userId, product.id);
-      return ok(true, '收藏成功');
-    });
+        return ok(true, '收藏成功');
+      },
+    );
 
     app.post('/banner/list', async () => {
       const rows = ctx.db
@@ -488,7 +514,7 @@ export const catalogueModule: StandInModule = {
       );
     });
 
-    app.post('/announcement/page', async (request) => {
+    app.post('/announcement/page', { schema: pageBody }, async (request) => {
       const { limit, offset } = pageWindow(bodyOf(request), 1);
       const rows = ctx.db
         .prepare<[number, number], { content: string }>(

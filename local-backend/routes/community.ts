@@ -14,6 +14,7 @@ import {
   textOrNull,
 } from './request_checks';
 import { serverTime } from './server_time';
+import { id, input, intText, Limits, paging, text } from './input_schema';
 import { findUser } from './users';
 
 interface PostRow {
@@ -181,31 +182,42 @@ CREATE TABLE IF NOT EXISTS user_follow (
 );`,
   seeds: [seedPosts, seedComments, seedFollows],
   register(app, ctx) {
-    app.post('/user/api/v1/post/postList', async (request, reply) => {
-      const body = bodyOf(request);
-      requireKeys(body, ['userId', 'page', 'size']);
-      const author = intOrNull(body, 'userId');
-      const { limit, offset } = pageWindow(body, 0);
-      const rows = ctx.db
-        .prepare<[number | null, number | null, number, number], PostRow>(
-          `${POST_SELECT} WHERE p.status = 1 AND (? IS NULL OR p.user_id = ?)
+    const pageBody = input({ body: paging });
+    app.post(
+      '/user/api/v1/post/postList',
+      { schema: input({ body: { userId: id(), ...paging } }) },
+      async (request, reply) => {
+        const body = bodyOf(request);
+        requireKeys(body, ['userId', 'page', 'size']);
+        const author = intOrNull(body, 'userId');
+        const { limit, offset } = pageWindow(body, 0);
+        const rows = ctx.db
+          .prepare<[number | null, number | null, number, number], PostRow>(
+            `${POST_SELECT} WHERE p.status = 1 AND (? IS NULL OR p.user_id = ?)
            ORDER BY p.create_time DESC, p.id DESC LIMIT ? OFFSET ?`,
-        )
-        .all(author, author, limit, offset);
-      return sendOk(
-        reply,
-        rows.map((row) => postJson(ctx, row)),
-      );
-    });
+          )
+          .all(author, author, limit, offset);
+        return sendOk(
+          reply,
+          rows.map((row) => postJson(ctx, row)),
+        );
+      },
+    );
 
-    app.post('/user/api/v1/post/publishPost', async (request, reply) => {
+    const post = input({
+      body: {
+        body: text(Limits.postBody, '内容'),
+        image: text(Limits.urls),
+        productIds: text(Limits.idList),
+        title: text(Limits.postTitle, '标题'),
+      },
+    });
+    app.post('/user/api/v1/post/publishPost', { schema: post }, async (request, reply) => {
       const userId = ctx.sessions.requireUser(request);
       const body = bodyOf(request);
       requireKeys(body, ['body', 'image', 'productIds', 'title']);
       const title = requiredText(body, 'title', '请输入标题').trim();
       const text = requiredText(body, 'body', '请输入内容').trim();
-      if ([...title].length > 20) throw new EnvelopeError(400, '标题不能超过20个字符');
-      if ([...text].length > 2000) throw new EnvelopeError(400, '内容不能超过2000个字符');
       const created = ctx.db
         .prepare<unknown[], { id: number }>(
           `INSERT INTO post (user_id, title, body, image, product_ids, create_time) VALUES (?, ?, ?, ?, ?, ?)
@@ -239,31 +251,39 @@ CREATE TABLE IF NOT EXISTS user_follow (
       return { list: rows.map(commentJson), total };
     };
 
-    app.post('/user/api/v1/postComment/queryCommentList', async (request, reply) => {
-      const body = bodyOf(request);
-      requireKeys(body, ['page', 'size', 'postId']);
-      const postId = requiredInt(body, 'postId');
-      const page = pageWindow(body, 1);
-      return sendOk(
-        reply,
-        commentPage('c.post_id = ? AND c.parent_id = 0', postId, page, 'c.create_time DESC, c.id DESC'),
-      );
-    });
+    app.post(
+      '/user/api/v1/postComment/queryCommentList',
+      { schema: input({ body: { ...paging, postId: id() } }) },
+      async (request, reply) => {
+        const body = bodyOf(request);
+        requireKeys(body, ['page', 'size', 'postId']);
+        const postId = requiredInt(body, 'postId');
+        const page = pageWindow(body, 1);
+        return sendOk(
+          reply,
+          commentPage('c.post_id = ? AND c.parent_id = 0', postId, page, 'c.create_time DESC, c.id DESC'),
+        );
+      },
+    );
 
-    app.post('/user/api/v1/postComment/queryReplyCommentList', async (request, reply) => {
-      const body = bodyOf(request);
-      requireKeys(body, ['page', 'size', 'commentId']);
-      const commentId = requiredInt(body, 'commentId');
-      const page = pageWindow(body, 1);
-      return sendOk(reply, commentPage('c.parent_id = ?', commentId, page, 'c.create_time ASC, c.id ASC'));
-    });
+    app.post(
+      '/user/api/v1/postComment/queryReplyCommentList',
+      { schema: input({ body: { ...paging, commentId: id() } }) },
+      async (request, reply) => {
+        const body = bodyOf(request);
+        requireKeys(body, ['page', 'size', 'commentId']);
+        const commentId = requiredInt(body, 'commentId');
+        const page = pageWindow(body, 1);
+        return sendOk(reply, commentPage('c.parent_id = ?', commentId, page, 'c.create_time ASC, c.id ASC'));
+      },
+    );
 
-    app.post('/user/api/v1/postComment/postComment', async (request, reply) => {
+    const comment = input({ body: { commentId: id(), content: text(Limits.comment, '评论'), postId: id() } });
+    app.post('/user/api/v1/postComment/postComment', { schema: comment }, async (request, reply) => {
       const userId = ctx.sessions.requireUser(request);
       const body = bodyOf(request);
       requireKeys(body, ['commentId', 'content', 'postId']);
       const content = requiredText(body, 'content', '请输入评论内容').trim();
-      if ([...content].length > 150) throw new EnvelopeError(400, '评论不能超过150个字符');
       const postId = requiredInt(body, 'postId');
       const post = ctx.db
         .prepare<[number], { id: number }>('SELECT id FROM post WHERE id = ? AND status = 1')
@@ -291,7 +311,8 @@ CREATE TABLE IF NOT EXISTS user_follow (
       return sendOk(reply, created.id, '评论成功');
     });
 
-    app.post('/user/api/v1/userFollow/addOrCancelUserFollow', async (request, reply) => {
+    const follow = input({ query: { followUserId: intText() } });
+    app.post('/user/api/v1/userFollow/addOrCancelUserFollow', { schema: follow }, async (request, reply) => {
       const userId = ctx.sessions.requireUser(request);
       const target = queryInt(queryOf(request), 'followUserId');
       if (target === userId) throw new EnvelopeError(400, '不能关注自己');
@@ -311,7 +332,7 @@ CREATE TABLE IF NOT EXISTS user_follow (
 
     // followees page from 0 and followers from 1, as the two lists of the app ask for them
     const followList = (path: string, mine: string, theirs: string, base: 0 | 1) =>
-      app.post(path, async (request, reply) => {
+      app.post(path, { schema: pageBody }, async (request, reply) => {
         const userId = ctx.sessions.requireUser(request);
         const body = bodyOf(request);
         requireKeys(body, ['page', 'size']);
@@ -330,7 +351,7 @@ CREATE TABLE IF NOT EXISTS user_follow (
     followList('/user/api/v1/userFollow/getUserFollowList', 'user_id', 'follow_user_id', 0);
     followList('/user/api/v1/userFollow/getFollowMeList', 'follow_user_id', 'user_id', 1);
 
-    app.post('/user/api/v1/postComment/receiveCommentList', async (request, reply) => {
+    app.post('/user/api/v1/postComment/receiveCommentList', { schema: pageBody }, async (request, reply) => {
       const userId = ctx.sessions.requireUser(request);
       const body = bodyOf(request);
       requireKeys(body, ['page', 'size']);

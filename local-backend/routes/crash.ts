@@ -1,4 +1,5 @@
 import type { StandInModule } from '../context';
+import { input, Limits, text as textSchema } from './input_schema';
 
 interface CrashBody {
   appId?: unknown;
@@ -25,8 +26,16 @@ CREATE TABLE IF NOT EXISTS crash_report (
     const insert = ctx.db.prepare(
       'INSERT INTO crash_report (app_id, message, stack, user_id, created_at) VALUES (?, ?, ?, ?, ?)',
     );
-    app.post<{ Body: CrashBody }>('/crash/report', async (request) => {
-      const body = request.body ?? {};
+    const report = input({
+      body: {
+        appId: textSchema(Limits.token),
+        message: textSchema(Limits.crashMessage),
+        stack: textSchema(Limits.crashStack),
+        userId: textSchema(Limits.token),
+      },
+    });
+    app.post<{ Body: CrashBody }>('/crash/report', { schema: report }, async (request) => {
+      const body = request.body;
       insert.run(text(body.appId), text(body.message), text(body.stack), text(body.userId), Date.now());
       return { ok: true };
     });

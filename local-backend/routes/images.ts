@@ -1,5 +1,6 @@
 import type { StandInContext, StandInModule } from '../context';
 import { fail } from '../envelope';
+import { input, textParam } from './input_schema';
 
 // Seeded pictures, drawn on request: a tinted card with a caption that fits what it shows.
 const NAME = /^([a-z_]+?)(?:_(\d+))?(?:_(\d+))?_w=(\d{1,4})_h=(\d{1,4})\.svg$/;
@@ -86,7 +87,8 @@ export function drawSvg(label: string, seed: string, width: number, height: numb
 export const imagesModule: StandInModule = {
   name: 'images',
   register(app, ctx) {
-    app.get<{ Params: { file: string } }>('/oss/seed/:file', async (request, reply) => {
+    const picture = input({ params: { file: textParam(200) } });
+    app.get<{ Params: { file: string } }>('/oss/seed/:file', { schema: picture }, async (request, reply) => {
       const match = NAME.exec(request.params.file);
       const width = Number(match?.[4] ?? 0);
       const height = Number(match?.[5] ?? 0);

@@ -1,7 +1,8 @@
 import type { StandInContext, StandInModule } from '../context';
 import { EnvelopeError, ok } from '../envelope';
 import { daysAgo, formatTime } from '../seeds/catalogue_random';
-import { idParam } from './body_values';
+import { idParam } from './request_checks';
+import { input, Limits, textParam } from './input_schema';
 import {
   alipayOrderString,
   createPayTrade,
@@ -158,6 +159,7 @@ export const membershipModule: StandInModule = {
 
     app.post<{ Params: { channel: string; orderNo: string } }>(
       '/order/vip/pay/:channel/:orderNo',
+      { schema: input({ params: { channel: textParam(2), orderNo: textParam(Limits.token) } }) },
       async (request) => {
         const userId = ctx.sessions.requireUser(request);
         settleWithProviders(ctx, userId);

@@ -14,8 +14,21 @@ import {
   reqNumber,
   reqText,
   type Source,
-} from './body_values';
+} from './request_checks';
 import { removeFromCart } from './cart';
+import {
+  id,
+  input,
+  int,
+  Limits,
+  list,
+  number,
+  object,
+  paging,
+  text,
+  textParam,
+  type Schema,
+} from './input_schema';
 import { couponReduction, findProduct, markCouponUsed, salePrice } from './catalogue';
 import { createPayTrade, newNumber, onTradePaid, settleWithProviders } from './pay_trades';
 import { findShop, storeJson, type ShopRow } from './stores';
@@ -715,6 +728,64 @@ function score(source: Source, key: string): number {
   return value;
 }
 
+/** What one product order of a checkout carries. */
+const productOrderInput: Record<string, Schema> = {
+  addressId: id(),
+  contacts: text(Limits.name, '联系人'),
+  count: int(),
+  couponId: id(),
+  planTime: text(Limits.time),
+  productId: id(),
+  remark: text(Limits.remark, '备注'),
+  tel: text(Limits.phone),
+};
+
+const taskInput = input({
+  body: {
+    title: text(Limits.taskTitle, '需求标题'),
+    address: text(Limits.address, '地址'),
+    building: text(Limits.area),
+    district: text(Limits.area),
+    township: text(Limits.area),
+    province: text(Limits.area),
+    orderAmount: number(-1e9, 1e9),
+    lat: text(Limits.coordinate),
+    lon: text(Limits.coordinate),
+    receiveEndTime: text(Limits.time),
+    costType: int(),
+    firstName: text(Limits.name),
+    planTime: text(Limits.time),
+    gender: int(),
+    remark: text(Limits.taskDescription, '需求描述'),
+    tel: text(Limits.phone),
+    tagId: id(),
+    tagName: text(Limits.label),
+    taskType: int(),
+    tagChildren: list(object({ childrenTagId: id(), childrenTagName: text(Limits.label) }), 50),
+  },
+});
+
+const scoreInput = (): Schema => number(-1e6, 1e6);
+
+const reviewInput = input({
+  body: {
+    orderId: id(),
+    productId: id(),
+    shopId: id(),
+    constructionPeriodScore: scoreInput(),
+    describeScore: scoreInput(),
+    serviceScore: scoreInput(),
+    satisfiedStatus: int(),
+    shopAnonymousStatus: int(),
+    workerAnonymousStatus: int(),
+    labelContent: text(Limits.labels),
+    content: text(Limits.review, '评价内容'),
+  },
+});
+
+const byOrder = input({ body: { orderId: id() } });
+const orderPath = input({ params: { id: textParam(20) } });
+
 export const ordersModule: StandInModule = {
   name: 'orders',
   schema: orderSchema,
@@ -722,22 +793,27 @@ export const ordersModule: StandInModule = {
   register(app, ctx) {
     onTradePaid('order', (c, trade) => markOrdersPaid(c, trade.pay_trade_no, trade.channel));
 
-    app.post('/user/api/v1/productOrder/createOrder', async (request) => {
-      const userId = ctx.sessions.requireUser(request);
-      const input = readProductOrder(bodyOf(request));
-      const orderId = ctx.db.transaction(() =>
-        insertProductOrder(
-          ctx,
-          userId,
-          input,
-          (amount, subject) => createPayTrade(ctx, userId, 'order', amount, subject, now()),
-          false,
-        ),
-      )();
-      return ok(orderJson(ctx, findOrder(ctx, orderId)), '下单成功');
-    });
+    app.post(
+      '/user/api/v1/productOrder/createOrder',
+      { schema: input({ body: productOrderInput }) },
+      async (request) => {
+        const userId = ctx.sessions.requireUser(request);
+        const input = readProductOrder(bodyOf(request));
+        const orderId = ctx.db.transaction(() =>
+          insertProductOrder(
+            ctx,
+            userId,
+            input,
+            (amount, subject) => createPayTrade(ctx, userId, 'order', amount, subject, now()),
+            false,
+          ),
+        )();
+        return ok(orderJson(ctx, findOrder(ctx, orderId)), '下单成功');
+      },
+    );
 
-    app.post('/user/api/v1/productOrder/createCartOrder', async (request) => {
+    const cartCheckout = input({ body: { cartOrders: list(object(productOrderInput), 100) } });
+    app.post('/user/api/v1/productOrder/createCartOrder', { schema: cartCheckout }, async (request) => {
       const userId = ctx.sessions.requireUser(request);
       const lines = reqArray(bodyOf(request), 'cartOrders').map((item) =>
         readProductOrder(asSource(item, 'cartOrders')),
@@ -765,63 +841,74 @@ export const ordersModule: StandInModule = {
       );
     });
 
-    app.post('/user/api/v1/task/publish', async (request) => {
+    app.post('/user/api/v1/task/publish', { schema: taskInput }, async (request) => {
       const userId = ctx.sessions.requireUser(request);
       const body = bodyOf(request);
       const orderId = ctx.db.transaction(() => publishTask(ctx, userId, body))();
       return ok(orderJson(ctx, findOrder(ctx, orderId)), '发布成功');
     });
 
-    app.post('/user/api/v1/productOrder/productOrders', async (request) => {
+    const orderList = input({
+      body: { ...paging, orderStatus: int(), keyword: text(Limits.keyword, '搜索内容'), orderType: int() },
+    });
+    app.post('/user/api/v1/productOrder/productOrders', { schema: orderList }, async (request) => {
       const userId = ctx.sessions.requireUser(request);
       settleWithProviders(ctx, userId);
       merchantsCatchUp(ctx, userId);
       return ok(orderListOf(ctx, userId, bodyOf(request)));
     });
 
-    app.post<{ Params: { id: string } }>('/user/api/v1/productOrder/detail/:id', async (request) => {
-      const userId = ctx.sessions.requireUser(request);
-      settleWithProviders(ctx, userId);
-      merchantsCatchUp(ctx, userId);
-      const order = ownOrder(ctx, userId, idParam(request.params.id, 'id'));
-      ctx.db.prepare('UPDATE product_order SET views = views + 1 WHERE id = ?').run(order.id);
-      return ok(orderJson(ctx, findOrder(ctx, order.id)));
-    });
+    app.post<{ Params: { id: string } }>(
+      '/user/api/v1/productOrder/detail/:id',
+      { schema: orderPath },
+      async (request) => {
+        const userId = ctx.sessions.requireUser(request);
+        settleWithProviders(ctx, userId);
+        merchantsCatchUp(ctx, userId);
+        const order = ownOrder(ctx, userId, idParam(request.params.id, 'id'));
+        ctx.db.prepare('UPDATE product_order SET views = views + 1 WHERE id = ?').run(order.id);
+        return ok(orderJson(ctx, findOrder(ctx, order.id)));
+      },
+    );
 
-    app.post<{ Params: { id: string } }>('/user/api/v1/productOrder/progress/:id', async (request) => {
-      const userId = ctx.sessions.requireUser(request);
-      const order = ownOrder(ctx, userId, idParam(request.params.id, 'orderId'));
-      const steps = ctx.db
-        .prepare<
-          [number],
-          {
-            order_status: number;
-            worker_name: string | null;
-            worker_phone: string | null;
-            trade_phone: string | null;
-          }
-        >(
-          'SELECT order_status, worker_name, worker_phone, trade_phone FROM order_progress WHERE order_id = ? ORDER BY create_time, id',
-        )
-        .all(order.id);
-      const record = orderJson(ctx, order);
-      return ok({
-        id: order.id,
-        orderStatus: order.order_status,
-        orderType: order.order_type,
-        product: order.order_type === 0 ? record : null,
-        task: order.order_type === 1 ? record : null,
-        progress: steps.map((step) => ({
-          orderStatus: step.order_status,
-          productName: order.product_name,
-          tradePhone: step.trade_phone,
-          workerName: step.worker_name,
-          workerPhone: step.worker_phone,
-        })),
-      });
-    });
+    app.post<{ Params: { id: string } }>(
+      '/user/api/v1/productOrder/progress/:id',
+      { schema: orderPath },
+      async (request) => {
+        const userId = ctx.sessions.requireUser(request);
+        const order = ownOrder(ctx, userId, idParam(request.params.id, 'orderId'));
+        const steps = ctx.db
+          .prepare<
+            [number],
+            {
+              order_status: number;
+              worker_name: string | null;
+              worker_phone: string | null;
+              trade_phone: string | null;
+            }
+          >(
+            'SELECT order_status, worker_name, worker_phone, trade_phone FROM order_progress WHERE order_id = ? ORDER BY create_time, id',
+          )
+          .all(order.id);
+        const record = orderJson(ctx, order);
+        return ok({
+          id: order.id,
+          orderStatus: order.order_status,
+          orderType: order.order_type,
+          product: order.order_type === 0 ? record : null,
+          task: order.order_type === 1 ? record : null,
+          progress: steps.map((step) => ({
+            orderStatus: step.order_status,
+            productName: order.product_name,
+            tradePhone: step.trade_phone,
+            workerName: step.worker_name,
+            workerPhone: step.worker_phone,
+          })),
+        });
+      },
+    );
 
-    app.post('/user/api/v1/productOrder/confirmReceiptOrder', async (request) => {
+    app.post('/user/api/v1/productOrder/confirmReceiptOrder', { schema: byOrder }, async (request) => {
       const userId = ctx.sessions.requireUser(request);
       const order = ownOrder(ctx, userId, reqInt(bodyOf(request), 'orderId'));
       requireState(
@@ -836,7 +923,7 @@ export const ordersModule: StandInModule = {
       return ok(true, '确认成功');
     });
 
-    app.post('/user/api/v1/productOrder/notPaidCancel', async (request) => {
+    app.post('/user/api/v1/productOrder/notPaidCancel', { schema: byOrder }, async (request) => {
       const userId = ctx.sessions.requireUser(request);
       const order = ownOrder(ctx, userId, reqInt(bodyOf(request), 'orderId'));
       requireState(order, [Status.pendingPayment], '订单已支付，不能取消');
@@ -865,7 +952,7 @@ export const ordersModule: StandInModule = {
       return ok(true, '订单已取消');
     });
 
-    app.post('/user/api/v1/productOrder/refundApply', async (request) => {
+    app.post('/user/api/v1/productOrder/refundApply', { schema: byOrder }, async (request) => {
       const userId = ctx.sessions.requireUser(request);
       const order = ownOrder(ctx, userId, reqInt(bodyOf(request), 'orderId'));
       requireState(
@@ -884,7 +971,7 @@ export const ordersModule: StandInModule = {
       return ok(true, '提交成功');
     });
 
-    app.post('/user/api/v1/evaluate/saveOrderEvaluate', async (request) => {
+    app.post('/user/api/v1/evaluate/saveOrderEvaluate', { schema: reviewInput }, async (request) => {
       const userId = ctx.sessions.requireUser(request);
       const body = bodyOf(request);
       const order = ownOrder(ctx, userId, reqInt(body, 'orderId'));
@@ -937,7 +1024,8 @@ export const ordersModule: StandInModule = {
       return ok(true, '评价成功');
     });
 
-    app.post('/user/api/v1/task/chooseTrade', async (request) => {
+    const choice = input({ body: { orderId: id(), shopId: id() } });
+    app.post('/user/api/v1/task/chooseTrade', { schema: choice }, async (request) => {
       const userId = ctx.sessions.requireUser(request);
       const body = bodyOf(request);
       const order = ownOrder(ctx, userId, reqInt(body, 'orderId'));
@@ -959,7 +1047,7 @@ export const ordersModule: StandInModule = {
       return ok(true, '选择成功');
     });
 
-    app.post('/user/api/v1/task/getAcceptTrade', async (request) => {
+    app.post('/user/api/v1/task/getAcceptTrade', { schema: byOrder }, async (request) => {
       const userId = ctx.sessions.requireUser(request);
       const order = ownOrder(ctx, userId, reqInt(bodyOf(request), 'orderId'));
       const shops = ctx.db
@@ -970,31 +1058,35 @@ export const ordersModule: StandInModule = {
       return ok(shops.map((shop) => storeJson(ctx, shop)));
     });
 
-    app.post('/user/api/v1/productOrder/orderNoticeList', async (request) => {
-      const userId = ctx.sessions.requireUser(request);
-      const { limit, offset } = pageWindow(bodyOf(request), 0, 14);
-      const rows = ctx.db
-        .prepare<
-          [number, number, number],
-          { order_id: number; order_status: number; subject: string | null; create_time: string }
-        >(
-          `SELECT order_id, order_status, subject, create_time FROM order_notice WHERE user_id = ?
+    app.post(
+      '/user/api/v1/productOrder/orderNoticeList',
+      { schema: input({ body: paging }) },
+      async (request) => {
+        const userId = ctx.sessions.requireUser(request);
+        const { limit, offset } = pageWindow(bodyOf(request), 0, 14);
+        const rows = ctx.db
+          .prepare<
+            [number, number, number],
+            { order_id: number; order_status: number; subject: string | null; create_time: string }
+          >(
+            `SELECT order_id, order_status, subject, create_time FROM order_notice WHERE user_id = ?
            ORDER BY create_time DESC, id DESC LIMIT ? OFFSET ?`,
-        )
-        .all(userId, limit, offset);
-      // Seeing the list reads the notices.
-      ctx.db
-        .prepare('UPDATE order_notice SET read_status = 1 WHERE user_id = ? AND read_status = 0')
-        .run(userId);
-      return ok(
-        rows.map((row) => ({
-          id: row.order_id,
-          orderStatus: row.order_status,
-          productName: row.subject,
-          updateTime: row.create_time,
-        })),
-      );
-    });
+          )
+          .all(userId, limit, offset);
+        // Seeing the list reads the notices.
+        ctx.db
+          .prepare('UPDATE order_notice SET read_status = 1 WHERE user_id = ? AND read_status = 0')
+          .run(userId);
+        return ok(
+          rows.map((row) => ({
+            id: row.order_id,
+            orderStatus: row.order_status,
+            productName: row.subject,
+            updateTime: row.create_time,
+          })),
+        );
+      },
+    );
 
     app.post('/user/api/v1/post/queryUserOrder', async (request) => {
       const userId = ctx.sessions.requireUser(request);
@@ -1009,7 +1101,8 @@ export const ordersModule: StandInModule = {
 
     if (ctx.testMode) {
       // Lets an order's last change lie some minutes back, as if the merchants had had the time.
-      app.post('/__test/orders/age', async (request) => {
+      const ageing = input({ body: { minutes: int(0, 1_000_000), orderId: id() } });
+      app.post('/__test/orders/age', { schema: ageing }, async (request) => {
         const body = bodyOf(request);
         const minutes = reqInt(body, 'minutes');
         ctx.db
@@ -1019,7 +1112,8 @@ export const ordersModule: StandInModule = {
       });
 
       // The merchant's side of an order, which this app never drives: dispatch, start, finish.
-      app.post('/__test/orders/status', async (request) => {
+      const statusChange = input({ body: { orderId: id(), orderStatus: int(0, 20) } });
+      app.post('/__test/orders/status', { schema: statusChange }, async (request) => {
         const body = bodyOf(request);
         const order = ctx.db
           .prepare<[number], OrderRow>('SELECT * FROM product_order WHERE id = ?')

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInContext, StandInModule } from '../context';
 import { mediaTypeOf } from '../../src/common/oss/media_type';
+import { input, Limits, text } from './input_schema';
 
 // The object storage: signed PUTs with the temporary credentials the back-end issued, and the
 // stored objects served back at their public address. One bucket, rooted at /oss.
@@ -13,6 +14,7 @@ import { mediaTypeOf } from '../../src/common/oss/media_type';
 const DATA_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'data', 'oss') + sep;
 const MAX_CLOCK_SKEW_MS = 15 * 60 * 1000;
 const MAX_KEY_LENGTH = 1023;
+const MAX_OBJECT_BYTES = 20 * 1024 * 1024;
 /** Generated seed pictures have their own route and may not be overwritten. */
 const READ_ONLY_PREFIX = 'seed/';
 const FALLBACK_KEY = 'app/404.png';
@@ -126,17 +128,22 @@ export const ossModule: StandInModule = {
   register(app, ctx) {
     if (ctx.testMode) {
       // Lets tests age a credential without waiting for it.
-      app.post<{ Body: { accessKeyId?: unknown } }>('/__test/oss/expire', async (request) => {
-        const keyId = request.body?.accessKeyId;
-        if (typeof keyId !== 'string') return { expired: 0 };
-        const result = ctx.db
-          .prepare('UPDATE oss_credential SET expires_at = ? WHERE access_key_id = ?')
-          .run(Date.now() - 1000, keyId);
-        return { expired: result.changes };
-      });
+      app.post<{ Body: { accessKeyId?: unknown } }>(
+        '/__test/oss/expire',
+        { schema: input({ body: { accessKeyId: text(Limits.token) } }) },
+        async (request) => {
+          const keyId = request.body.accessKeyId;
+          if (typeof keyId !== 'string') return { expired: 0 };
+          const result = ctx.db
+            .prepare('UPDATE oss_credential SET expires_at = ? WHERE access_key_id = ?')
+            .run(Date.now() - 1000, keyId);
+          return { expired: result.changes };
+        },
+      );
     }
 
-    app.put('/oss/*', async (request, reply) => {
+    // The object's bytes as sent, up to a phone camera's largest picture.
+    app.put('/oss/*', { config: { rawBody: true }, bodyLimit: MAX_OBJECT_BYTES }, async (request, reply) => {
       let key: string;
       let file: string;
       try {

@@ -1,6 +1,7 @@
 import type { StandInModule } from '../context';
 import { EnvelopeError, ok } from '../envelope';
-import { bodyOf, queryOf, reqText } from './body_values';
+import { bodyOf, queryOf, reqText } from './request_checks';
+import { input, Limits, text, textParam } from './input_schema';
 import {
   alipayOrderString,
   findPayTrade,
@@ -17,7 +18,8 @@ export const paymentModule: StandInModule = {
   name: 'payment',
   schema: payTradeSchema,
   register(app, ctx) {
-    app.post('/user/api/v1/WxPay/wxDoUnifiedOrder', async (request) => {
+    const byTrade = input({ query: { payTradeNo: textParam(Limits.token) } });
+    app.post('/user/api/v1/WxPay/wxDoUnifiedOrder', { schema: byTrade }, async (request) => {
       const userId = ctx.sessions.requireUser(request);
       // A trade already paid at a cashier is not offered for paying again.
       settleWithProviders(ctx, userId);
@@ -25,7 +27,7 @@ export const paymentModule: StandInModule = {
       return ok(wechatPayBody(ctx, trade));
     });
 
-    app.post('/user/api/v1/AliPay/loadOrderStr', async (request) => {
+    app.post('/user/api/v1/AliPay/loadOrderStr', { schema: byTrade }, async (request) => {
       const userId = ctx.sessions.requireUser(request);
       settleWithProviders(ctx, userId);
       const trade = payableTrade(ctx, userId, reqText(queryOf(request), 'payTradeNo'));
@@ -34,6 +36,7 @@ export const paymentModule: StandInModule = {
 
     app.post<{ Params: { no: string } }>(
       '/user/api/v1/productOrder/payment/status/payTradeNo/:no',
+      { schema: input({ params: { no: textParam(Limits.token) } }) },
       async (request) => {
         const userId = ctx.sessions.requireUser(request);
         settleWithProviders(ctx, userId);
@@ -45,7 +48,8 @@ export const paymentModule: StandInModule = {
 
     if (ctx.testMode) {
       // Pays a trade without going through a provider's cashier (by trade number or prepay id).
-      app.post('/cashier/confirm', async (request) => {
+      const confirm = input({ body: { tradeNo: text(Limits.token) } });
+      app.post('/cashier/confirm', { schema: confirm }, async (request) => {
         const trade = findPayTrade(ctx, reqText(bodyOf(request), 'tradeNo'));
         if (!trade) throw new EnvelopeError(400, '交易不存在');
         if (!markTradePaid(ctx, trade)) throw new EnvelopeError(400, '交易已关闭');

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import type { StandInModule } from '../context';
+import { bool, input, int, Limits, text as textSchema, textParam } from './input_schema';
 
 /*
  * The push service's gateway: it keeps each device's alias and streams its messages as
@@ -54,31 +55,45 @@ export const pushModule: StandInModule = {
   register(app, ctx) {
     const state = stateOf(ctx.shared);
 
-    app.post<{ Body: { deviceId?: unknown; granted?: unknown } }>('/push/privacy', async (request) => {
-      const deviceId = text(request.body.deviceId);
-      if (deviceId === '') return { res: 'false', error: 'no device id' };
-      if (request.body.granted === true) state.granted.add(deviceId);
-      else state.granted.delete(deviceId);
-      return { res: 'true', error: '' };
-    });
+    const device = { deviceId: textSchema(Limits.token) };
+    app.post<{ Body: { deviceId?: unknown; granted?: unknown } }>(
+      '/push/privacy',
+      { schema: input({ body: { ...device, granted: bool() } }) },
+      async (request) => {
+        const deviceId = text(request.body.deviceId);
+        if (deviceId === '') return { res: 'false', error: 'no device id' };
+        if (request.body.granted === true) state.granted.add(deviceId);
+        else state.granted.delete(deviceId);
+        return { res: 'true', error: '' };
+      },
+    );
 
-    app.post<{ Body: { deviceId?: unknown; alias?: unknown } }>('/push/alias', async (request) => {
-      const deviceId = text(request.body.deviceId);
-      const alias = text(request.body.alias);
-      if (deviceId === '' || alias === '') return { res: 'false', error: 'no device id or alias' };
-      if (!state.granted.has(deviceId)) return { res: 'false', error: 'privacy policy not granted' };
-      state.aliases.set(deviceId, alias);
-      return { res: 'true', error: '' };
-    });
+    app.post<{ Body: { deviceId?: unknown; alias?: unknown } }>(
+      '/push/alias',
+      { schema: input({ body: { ...device, alias: textSchema(Limits.token) } }) },
+      async (request) => {
+        const deviceId = text(request.body.deviceId);
+        const alias = text(request.body.alias);
+        if (deviceId === '' || alias === '') return { res: 'false', error: 'no device id or alias' };
+        if (!state.granted.has(deviceId)) return { res: 'false', error: 'privacy policy not granted' };
+        state.aliases.set(deviceId, alias);
+        return { res: 'true', error: '' };
+      },
+    );
 
-    app.post<{ Body: { deviceId?: unknown } }>('/push/alias/delete', async (request) => {
-      const deviceId = text(request.body.deviceId);
-      if (deviceId === '') return { res: 'false', error: 'no device id' };
-      state.aliases.delete(deviceId);
-      return { res: 'true', error: '' };
-    });
+    app.post<{ Body: { deviceId?: unknown } }>(
+      '/push/alias/delete',
+      { schema: input({ body: device }) },
+      async (request) => {
+        const deviceId = text(request.body.deviceId);
+        if (deviceId === '') return { res: 'false', error: 'no device id' };
+        state.aliases.delete(deviceId);
+        return { res: 'true', error: '' };
+      },
+    );
 
-    app.get<{ Querystring: { deviceId?: string } }>('/push/events', (request, reply) => {
+    const stream = input({ query: { deviceId: textParam(Limits.token) } });
+    app.get<{ Querystring: { deviceId?: string } }>('/push/events', { schema: stream }, (request, reply) => {
       const deviceId = request.query.deviceId ?? '';
       if (deviceId === '') return reply.code(400).send({ error: 'no device id' });
       reply.hijack();
@@ -97,8 +112,12 @@ export const pushModule: StandInModule = {
 
     if (ctx.testMode) {
       app.get('/__test/push/aliases', async () => Object.fromEntries(state.aliases));
+      const testPush = input({
+        body: { alias: textSchema(Limits.token), action: int(0, 1), result: { type: ['object', 'null'] } },
+      });
       app.post<{ Body: { alias?: unknown; action?: unknown; result?: unknown } }>(
         '/__test/push',
+        { schema: testPush },
         async (request) => {
           const result =
             typeof request.body.result === 'object' && request.body.result !== null

@@ -5,6 +5,7 @@ import { EnvelopeError, ok } from '../envelope';
 // Small readers for request bodies and query strings: every refusal is an envelope in Chinese.
 
 export type JsonObject = Record<string, unknown>;
+export type Source = JsonObject;
 
 export function bodyOf(request: FastifyRequest): JsonObject {
   const body: unknown = request.body;
@@ -21,6 +22,70 @@ export function queryOf(request: FastifyRequest): Record<string, string | undefi
     else if (Array.isArray(value) && typeof value[0] === 'string') out[key] = value[0];
   }
   return out;
+}
+
+const missing = (key: string) => new EnvelopeError(400, `缺少必填参数：${key}`);
+const wrong = (key: string) => new EnvelopeError(400, `参数格式错误：${key}`);
+
+/** Whole numbers are safe integers; a digit text (a query value) reads as one when it has at most 15 digits. */
+function toInt(value: unknown, key: string): number | null {
+  if (value === undefined || value === null || value === '') return null;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'string' && /^\s*-?\d{1,15}\s*$/.test(value)) return Number.parseInt(value, 10);
+  throw wrong(key);
+}
+
+function toNumber(value: unknown, key: string): number | null {
+  if (value === undefined || value === null || value === '') return null;
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof number === 'number' && Number.isFinite(number)) return number;
+  throw wrong(key);
+}
+
+function toText(value: unknown, key: string): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  throw wrong(key);
+}
+
+export const optInt = (source: JsonObject, key: string): number | null => toInt(source[key], key);
+export const optNumber = (source: JsonObject, key: string): number | null => toNumber(source[key], key);
+export const optText = (source: JsonObject, key: string): string | null => toText(source[key], key);
+
+export function reqInt(source: JsonObject, key: string): number {
+  const value = optInt(source, key);
+  if (value === null) throw missing(key);
+  return value;
+}
+
+export function reqNumber(source: JsonObject, key: string): number {
+  const value = optNumber(source, key);
+  if (value === null) throw missing(key);
+  return value;
+}
+
+export function reqText(source: JsonObject, key: string): string {
+  const value = optText(source, key);
+  if (value === null || value.trim() === '') throw missing(key);
+  return value;
+}
+
+export function reqArray(source: JsonObject, key: string): unknown[] {
+  const value = source[key];
+  if (value === undefined || value === null) throw missing(key);
+  if (!Array.isArray(value)) throw wrong(key);
+  return value;
+}
+
+export function asSource(value: unknown, key: string): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw wrong(key);
+  return value as JsonObject;
+}
+
+/** The text after a fixed path prefix as a decimal id; longer than 15 digits would not stay exact. */
+export function idParam(value: string | undefined, key: string): number {
+  if (value === undefined || !/^\d{1,15}$/.test(value)) throw wrong(key);
+  return Number.parseInt(value, 10);
 }
 
 /** The key must be present (null allowed): a real back-end refuses a body without it. */
@@ -82,11 +147,19 @@ export function queryText(
   return text;
 }
 
-/** Offset and limit of a page; `base` is the number this list's first page has. */
-export function pageWindow(body: JsonObject, base: 0 | 1, maxSize = 50): { limit: number; offset: number } {
-  const page = intOrNull(body, 'page') ?? base;
-  const size = intOrNull(body, 'size') ?? 10;
-  if (size < 1 || size > maxSize) throw new EnvelopeError(400, '每页条数超出范围');
+/** The last page number a list answers; beyond it a page number is a mistake, not a page. */
+export const MAX_PAGE = 100_000;
+
+/** Offset and limit of a page; `base` is the first page's number, which differs per endpoint. */
+export function pageWindow(
+  source: JsonObject,
+  base: 0 | 1,
+  defaultSize = 10,
+): { limit: number; offset: number } {
+  const page = optInt(source, 'page') ?? base;
+  const size = optInt(source, 'size') ?? defaultSize;
+  if (size < 1 || size > 100) throw new EnvelopeError(400, '每页条数超出范围');
+  if (page > MAX_PAGE) throw new EnvelopeError(400, '页码超出范围');
   const index = Math.max(page - base, 0);
   return { limit: size, offset: index * size };
 }
@@ -120,8 +193,12 @@ export function sendOk(reply: FastifyReply, data: unknown, msg?: string): Fastif
   return reply.type('application/json; charset=utf-8').send(jsonText(ok(data, msg)));
 }
 
-/** Amount in yuan from the request, to whole cents; more than two decimals is refused. */
+/** The largest amount in yuan any request may carry. */
+export const MAX_AMOUNT = 100_000_000;
+
+/** Amount in yuan from the request, to whole cents; more than two decimals or an absurd amount is refused. */
 export function centsOf(amount: number): number {
+  if (!Number.isFinite(amount) || Math.abs(amount) > MAX_AMOUNT) throw new EnvelopeError(400, '金额超出范围');
   const cents = Math.round(amount * 100);
   if (Math.abs(cents - amount * 100) > 1e-6) throw new EnvelopeError(400, '金额格式有误');
   return cents;

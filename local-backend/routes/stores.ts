@@ -1,7 +1,8 @@
 import type { StandInContext, StandInModule } from '../context';
 import { EnvelopeError, ok } from '../envelope';
 import { storeSeeds } from '../seeds/store_seeds';
-import { bodyOf, pageWindow, queryOf, reqInt } from './body_values';
+import { bodyOf, pageWindow, queryOf, reqInt } from './request_checks';
+import { id, input, intText, paging } from './input_schema';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS shop (
@@ -137,18 +138,19 @@ export const storesModule: StandInModule = {
       ctx.db.prepare('SELECT 1 FROM shop_follow WHERE user_id = ? AND shop_id = ?').get(userId, shopId) !==
       undefined;
 
-    app.post('/user/api/v1/shop/shop', async (request) => {
+    const byShop = input({ query: { shopId: intText() } });
+    app.post('/user/api/v1/shop/shop', { schema: byShop }, async (request) => {
       const shop = findShop(ctx, reqInt(queryOf(request), 'shopId'));
       return ok(storeJson(ctx, shop));
     });
 
-    app.post('/user/api/v1/shop/getWhetherShowFollow', async (request) => {
+    app.post('/user/api/v1/shop/getWhetherShowFollow', { schema: byShop }, async (request) => {
       const userId = ctx.sessions.requireUser(request);
       const shopId = reqInt(queryOf(request), 'shopId');
       return ok(isFollowing(userId, shopId));
     });
 
-    app.post('/user/api/v1/shop/addOrCancelShopFollow', async (request) => {
+    app.post('/user/api/v1/shop/addOrCancelShopFollow', { schema: byShop }, async (request) => {
       const userId = ctx.sessions.requireUser(request);
       const shop = findShop(ctx, reqInt(queryOf(request), 'shopId'));
       if (isFollowing(userId, shop.id)) {
@@ -163,7 +165,7 @@ export const storesModule: StandInModule = {
       return ok(true, '关注成功');
     });
 
-    app.post('/user/api/v1/shop/getShowFollowList', async (request) => {
+    app.post('/user/api/v1/shop/getShowFollowList', { schema: input({ body: paging }) }, async (request) => {
       const userId = ctx.sessions.requireUser(request);
       const { limit, offset } = pageWindow(bodyOf(request), 0);
       const total = ctx.db
@@ -186,7 +188,7 @@ export const storesModule: StandInModule = {
       return ok({ list, total: total?.n ?? 0 });
     });
 
-    app.post('/user/api/v1/product/guarantees', async (request) => {
+    app.post('/user/api/v1/product/guarantees', { schema: byShop }, async (request) => {
       const shopId = reqInt(queryOf(request), 'shopId');
       const rows = ctx.db
         .prepare<[number], { id: number; name: string; shop_id: number }>(
@@ -198,7 +200,8 @@ export const storesModule: StandInModule = {
 
     if (ctx.testMode) {
       // A session for a customer id of the test's own choosing, so test files keep out of each other's data.
-      app.post('/__test/customer-session', async (request) => {
+      const customer = input({ body: { userId: id() } });
+      app.post('/__test/customer-session', { schema: customer }, async (request) => {
         const token = ctx.sessions.issue(reqInt(bodyOf(request), 'userId'));
         return ok({ cookie: `NCSESSION=${token}` });
       });

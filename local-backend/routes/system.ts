@@ -3,6 +3,7 @@ import type { StandInModule } from '../context';
 import { EnvelopeError } from '../envelope';
 import { bodyOf, intOrNull, requireKeys, requiredText, sendOk, textOrNull } from './request_checks';
 import { serverTime } from './server_time';
+import { input, int, Limits, text } from './input_schema';
 
 const STS_LIFETIME_MS = 60 * 60 * 1000;
 
@@ -48,12 +49,14 @@ CREATE TABLE IF NOT EXISTS feedback (
       });
     });
 
-    app.post('/user/api/v1/userAction/addFeedback', async (request, reply) => {
+    const feedback = input({
+      body: { content: text(Limits.feedback, '反馈内容'), fileUrl: text(Limits.url), terminal: int() },
+    });
+    app.post('/user/api/v1/userAction/addFeedback', { schema: feedback }, async (request, reply) => {
       const userId = ctx.sessions.requireUser(request);
       const body = bodyOf(request);
       requireKeys(body, ['content', 'fileUrl', 'terminal']);
       const content = requiredText(body, 'content', '请输入反馈内容').trim();
-      if ([...content].length > 500) throw new EnvelopeError(400, '反馈内容不能超过500个字符');
       const terminal = intOrNull(body, 'terminal');
       if (terminal === null) throw new EnvelopeError(400, '缺少参数：terminal');
       ctx.db

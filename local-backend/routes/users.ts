@@ -24,6 +24,7 @@ import { hashSecret, verifySecret } from './secret_hash';
 import { redeemWechatCode } from './wechat';
 import { redeemAlipayAuthCode } from './cashier';
 import { serverTime } from './server_time';
+import { input, intText, Limits, text, textParam } from './input_schema';
 
 export interface UserRow {
   id: number;
@@ -314,24 +315,34 @@ CREATE TABLE IF NOT EXISTS merchant_account (
       return sendOk(reply, profileJson(ctx, row, row.id, true));
     });
 
-    app.post('/user/api/v1/user/profileByUserId', async (request, reply) => {
-      const id = queryInt(queryOf(request), 'userId');
-      const viewer = ctx.sessions.userOf(request);
-      const row = findUser(ctx, id);
-      if (!row) return reply.send(fail(404, '用户不存在'));
-      return sendOk(reply, profileJson(ctx, row, viewer, viewer === row.id));
-    });
+    app.post(
+      '/user/api/v1/user/profileByUserId',
+      { schema: input({ query: { userId: intText() } }) },
+      async (request, reply) => {
+        const id = queryInt(queryOf(request), 'userId');
+        const viewer = ctx.sessions.userOf(request);
+        const row = findUser(ctx, id);
+        if (!row) return reply.send(fail(404, '用户不存在'));
+        return sendOk(reply, profileJson(ctx, row, viewer, viewer === row.id));
+      },
+    );
 
-    app.post('/user/api/v1/user/editUserInfo', async (request, reply) => {
+    const profileEdit = input({
+      body: {
+        avatar: text(Limits.url),
+        gender: text(2),
+        nickname: text(Limits.nickname, '昵称'),
+        backgroundPicture: text(Limits.url),
+        personalitySign: text(Limits.signature, '个性签名'),
+      },
+    });
+    app.post('/user/api/v1/user/editUserInfo', { schema: profileEdit }, async (request, reply) => {
       const row = me(request);
       const body = bodyOf(request);
       requireKeys(body, ['avatar', 'gender', 'nickname', 'backgroundPicture', 'personalitySign']);
       const nickname = textOrNull(body, 'nickname');
-      if (nickname !== null && (nickname.trim() === '' || [...nickname.trim()].length > 20)) {
-        throw new EnvelopeError(400, '昵称长度应为1-20个字符');
-      }
+      if (nickname !== null && nickname.trim() === '') throw new EnvelopeError(400, '昵称不能为空');
       const sign = textOrNull(body, 'personalitySign');
-      if (sign !== null && [...sign].length > 100) throw new EnvelopeError(400, '个性签名不能超过100个字符');
       const genderText = textOrNull(body, 'gender');
       if (genderText !== null && genderText !== '0' && genderText !== '1') {
         throw new EnvelopeError(400, '性别参数有误');
@@ -355,13 +366,15 @@ CREATE TABLE IF NOT EXISTS merchant_account (
       return sendOk(reply, true, '修改成功');
     });
 
-    app.post('/user/api/v1/user/getSmsCode', async (request, reply) => {
+    const phoneQuery = input({ query: { tel: textParam(Limits.phone) } });
+    app.post('/user/api/v1/user/getSmsCode', { schema: phoneQuery }, async (request, reply) => {
       const tel = phoneOf(queryText(queryOf(request), 'tel', '请输入手机号'));
       sms.send(tel);
       return sendOk(reply, null, '验证码已发送');
     });
 
-    app.post('/user/api/v1/user/smsSignIn', async (request, reply) => {
+    const smsSignInput = input({ body: { code: text(Limits.smsCode), tel: text(Limits.phone) } });
+    app.post('/user/api/v1/user/smsSignIn', { schema: smsSignInput }, async (request, reply) => {
       const body = bodyOf(request);
       requireKeys(body, ['code', 'tel']);
       const tel = phoneOf(requiredText(body, 'tel', '请输入手机号'));
@@ -372,7 +385,8 @@ CREATE TABLE IF NOT EXISTS merchant_account (
       return signIn(ctx, reply, row);
     });
 
-    app.post('/user/api/v1/user/wxCodeSignIn', async (request, reply) => {
+    const codeQuery = input({ query: { code: textParam(Limits.token) } });
+    app.post('/user/api/v1/user/wxCodeSignIn', { schema: codeQuery }, async (request, reply) => {
       const code = queryText(queryOf(request), 'code', '授权码不能为空');
       const account = redeemWechatCode(ctx, code);
       if (!account) throw new EnvelopeError(400, '微信授权已失效，请重新授权');
@@ -388,7 +402,10 @@ CREATE TABLE IF NOT EXISTS merchant_account (
       return signIn(ctx, reply, row);
     });
 
-    app.post('/user/api/v1/user/wxSignIn', async (request, reply) => {
+    const bindingInput = input({
+      body: { tel: text(Limits.phone), code: text(Limits.smsCode), openId: text(Limits.token) },
+    });
+    app.post('/user/api/v1/user/wxSignIn', { schema: bindingInput }, async (request, reply) => {
       const body = bodyOf(request);
       requireKeys(body, ['tel', 'code', 'openId']);
       const tel = phoneOf(requiredText(body, 'tel', '请输入手机号'));
@@ -406,7 +423,7 @@ CREATE TABLE IF NOT EXISTS merchant_account (
       return signIn(ctx, reply, findUser(ctx, row.id)!);
     });
 
-    app.post('/user/api/v1/user/getUserInfoByAliCode', async (request, reply) => {
+    app.post('/user/api/v1/user/getUserInfoByAliCode', { schema: codeQuery }, async (request, reply) => {
       const row = me(request);
       const code = queryText(queryOf(request), 'code', '支付宝授权码不能为空');
       const alipayUserId = redeemAlipayAuthCode(ctx, code);
@@ -418,7 +435,8 @@ CREATE TABLE IF NOT EXISTS merchant_account (
       return sendOk(reply, name, '绑定成功');
     });
 
-    app.post('/user/api/v1/user/bindingPayPassword', async (request, reply) => {
+    const pinQuery = input({ query: { payPasswd: textParam(Limits.pin) } });
+    app.post('/user/api/v1/user/bindingPayPassword', { schema: pinQuery }, async (request, reply) => {
       const row = me(request);
       const pin = newPin(queryOf(request).payPasswd ?? null);
       if (row.pay_passwd_hash !== null)
@@ -427,7 +445,8 @@ CREATE TABLE IF NOT EXISTS merchant_account (
       return sendOk(reply, true, '设置成功');
     });
 
-    app.post('/user/api/v1/user/resetPayPasswd', async (request, reply) => {
+    const pinChange = input({ body: { newPayPasswd: text(Limits.pin), oldPayPasswd: text(Limits.pin) } });
+    app.post('/user/api/v1/user/resetPayPasswd', { schema: pinChange }, async (request, reply) => {
       const row = me(request);
       const body = bodyOf(request);
       requireKeys(body, ['newPayPasswd', 'oldPayPasswd']);
@@ -451,7 +470,8 @@ CREATE TABLE IF NOT EXISTS merchant_account (
       return sendOk(reply, null, '验证码已发送');
     });
 
-    app.post('/user/api/v1/user/resetPayPasswdSmsCode', async (request, reply) => {
+    const pinReset = input({ body: { code: text(Limits.smsCode), newPayPasswd: text(Limits.pin) } });
+    app.post('/user/api/v1/user/resetPayPasswdSmsCode', { schema: pinReset }, async (request, reply) => {
       const row = me(request);
       const body = bodyOf(request);
       requireKeys(body, ['code', 'newPayPasswd']);

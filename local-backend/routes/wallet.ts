@@ -16,6 +16,7 @@ import {
 import type { AttemptGuard } from './attempt_guard';
 import { verifySecret } from './secret_hash';
 import { serverTime } from './server_time';
+import { input, int, Limits, number, paging, text, textParam } from './input_schema';
 import { findUser, pinGuardOf } from './users';
 
 interface BillRow {
@@ -181,12 +182,20 @@ CREATE TABLE IF NOT EXISTS cash_withdrawal (
       return sendOk(reply, yuan(user?.balance_cents ?? 0));
     });
 
-    app.post('/user/api/v1/cashWithdrawal/userCashWithdrawal', async (request, reply) => {
-      cashOut(ctx, guard, ctx.sessions.requireUser(request), bodyOf(request));
-      return sendOk(reply, true, '提现申请已提交');
+    const cashOutInput = input({
+      body: { cashWithdrawalAmount: number(-1e9, 1e9), payPasswd: text(Limits.pin), type: int() },
     });
+    app.post(
+      '/user/api/v1/cashWithdrawal/userCashWithdrawal',
+      { schema: cashOutInput },
+      async (request, reply) => {
+        cashOut(ctx, guard, ctx.sessions.requireUser(request), bodyOf(request));
+        return sendOk(reply, true, '提现申请已提交');
+      },
+    );
 
-    app.post('/user/api/v1/water/getTransactionWaterList', async (request, reply) => {
+    const bills = input({ body: { ...paging, yearMonth: text(Limits.time) } });
+    app.post('/user/api/v1/water/getTransactionWaterList', { schema: bills }, async (request, reply) => {
       const userId = ctx.sessions.requireUser(request);
       const body = bodyOf(request);
       requireKeys(body, ['page', 'size', 'yearMonth']);
@@ -215,14 +224,18 @@ CREATE TABLE IF NOT EXISTS cash_withdrawal (
       });
     });
 
-    app.post<{ Params: { id: string } }>('/user/api/v1/water/detail/:id', async (request, reply) => {
-      const userId = ctx.sessions.requireUser(request);
-      if (!/^\d{1,15}$/.test(request.params.id)) throw new EnvelopeError(400, '账单编号有误');
-      const row = ctx.db
-        .prepare<[number, number], BillRow>('SELECT * FROM bill WHERE id = ? AND user_id = ?')
-        .get(Number(request.params.id), userId);
-      if (!row) throw new EnvelopeError(404, '账单不存在');
-      return sendOk(reply, detailJson(row));
-    });
+    app.post<{ Params: { id: string } }>(
+      '/user/api/v1/water/detail/:id',
+      { schema: input({ params: { id: textParam(20) } }) },
+      async (request, reply) => {
+        const userId = ctx.sessions.requireUser(request);
+        if (!/^\d{1,15}$/.test(request.params.id)) throw new EnvelopeError(400, '账单编号有误');
+        const row = ctx.db
+          .prepare<[number, number], BillRow>('SELECT * FROM bill WHERE id = ? AND user_id = ?')
+          .get(Number(request.params.id), userId);
+        if (!row) throw new EnvelopeError(404, '账单不存在');
+        return sendOk(reply, detailJson(row));
+      },
+    );
   },
 };

@@ -1,4 +1,5 @@
 import type { StandInModule } from '../context';
+import { input, Limits, textParam } from './input_schema';
 
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -25,7 +26,8 @@ export const webPagesModule: StandInModule = {
   name: 'web-pages',
   register(app) {
     app.get('/web/ping', async (_request, reply) => reply.code(204).send());
-    app.get<{ Params: { name: string } }>('/web/:name', async (request, reply) => {
+    const named = input({ params: { name: textParam(Limits.label) } });
+    app.get<{ Params: { name: string } }>('/web/:name', { schema: named }, async (request, reply) => {
       const entry = pages[request.params.name];
       if (!entry) return reply.code(404).type('text/html; charset=utf-8').send(page('页面不存在', ''));
       return reply.type('text/html; charset=utf-8').send(page(entry[0], entry[1]));

@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { StandInContext, StandInModule } from '../context';
+import { input, int, Limits, MAX_SAFE, text, textParam } from './input_schema';
 
 /*
  * The messenger's side of sign-in and pay, standing in for WeChat's servers.
@@ -130,7 +131,7 @@ export function wechatPrepayStatus(ctx: StandInContext, prepayId: string): Wecha
   return row?.status ?? null;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const sameText = (a: string, b: string): boolean => {
   const left = Buffer.from(a);
@@ -145,14 +146,23 @@ export const wechatModule: StandInModule = {
   schema,
   seeds: [seedWechatAccounts],
   register(app, ctx) {
+    const authorisation = input({
+      body: {
+        appId: text(Limits.token),
+        scope: text(Limits.token),
+        state: text(Limits.token),
+        openId: text(Limits.token),
+      },
+    });
     app.post<{ Body: { appId?: unknown; scope?: unknown; state?: unknown; openId?: unknown } }>(
       '/wechat/oauth/authorize',
+      { schema: authorisation },
       async (request) => {
-        const appId = text(request.body.appId);
-        const scope = text(request.body.scope);
-        const state = text(request.body.state);
+        const appId = textOf(request.body.appId);
+        const scope = textOf(request.body.scope);
+        const state = textOf(request.body.state);
         if (appId === '' || scope !== 'snsapi_userinfo') return { errCode: -1, errStr: 'bad request', state };
-        let openId = text(request.body.openId) || WECHAT_DEMO_OPEN_ID;
+        let openId = textOf(request.body.openId) || WECHAT_DEMO_OPEN_ID;
         // Tests may sign in as a fresh messenger account of their own.
         if (openId !== WECHAT_DEMO_OPEN_ID) {
           if (!ctx.testMode) openId = WECHAT_DEMO_OPEN_ID;
@@ -171,55 +181,84 @@ export const wechatModule: StandInModule = {
       },
     );
 
-    app.post<{ Body: { prepayId?: unknown } }>('/wechat/pay/order', async (request, reply) => {
-      const row = ctx.db
-        .prepare<[string], { amount_fen: number; description: string; status: string }>(
-          'SELECT amount_fen, description, status FROM wechat_prepay WHERE prepay_id = ?',
-        )
-        .get(text(request.body.prepayId));
-      if (!row) return reply.code(404).send({ errCode: -1, errStr: 'unknown prepay id' });
-      return { amountText: yuan(row.amount_fen), description: row.description, status: row.status };
-    });
+    const prepayLookup = input({ body: { prepayId: text(Limits.token) } });
+    app.post<{ Body: { prepayId?: unknown } }>(
+      '/wechat/pay/order',
+      { schema: prepayLookup },
+      async (request, reply) => {
+        const row = ctx.db
+          .prepare<[string], { amount_fen: number; description: string; status: string }>(
+            'SELECT amount_fen, description, status FROM wechat_prepay WHERE prepay_id = ?',
+          )
+          .get(textOf(request.body.prepayId));
+        if (!row) return reply.code(404).send({ errCode: -1, errStr: 'unknown prepay id' });
+        return { amountText: yuan(row.amount_fen), description: row.description, status: row.status };
+      },
+    );
 
-    app.post<{ Body: Record<string, unknown> }>('/wechat/pay/confirm', async (request) => {
-      const body = request.body;
-      const fields = {
-        appId: text(body.appId),
-        partnerId: text(body.partnerId),
-        prepayId: text(body.prepayId),
-        wxPackage: text(body.packageValue),
-        nonceStr: text(body.nonceStr),
-        timestamp: typeof body.timestamp === 'number' ? String(body.timestamp) : text(body.timestamp),
-      };
-      const row = ctx.db
-        .prepare<[string], { app_id: string; status: string }>(
-          'SELECT app_id, status FROM wechat_prepay WHERE prepay_id = ?',
-        )
-        .get(fields.prepayId);
-      if (!row || row.app_id !== fields.appId) return { errCode: -1, errStr: 'unknown prepay id' };
-      if (!sameText(signatureOf(fields), text(body.sign))) return { errCode: -1, errStr: 'bad signature' };
-      if (row.status !== 'paid') {
-        ctx.db
-          .prepare("UPDATE wechat_prepay SET status = 'paid', paid_at = ? WHERE prepay_id = ?")
-          .run(Date.now(), fields.prepayId);
-      }
-      return { errCode: 0 };
+    const confirmation = input({
+      body: {
+        appId: text(Limits.token),
+        partnerId: text(Limits.token),
+        prepayId: text(Limits.token),
+        packageValue: text(Limits.token),
+        nonceStr: text(Limits.token),
+        timestamp: { type: ['string', 'integer', 'null'], maxLength: 20, minimum: 0, maximum: MAX_SAFE },
+        sign: text(Limits.token),
+      },
     });
+    app.post<{ Body: Record<string, unknown> }>(
+      '/wechat/pay/confirm',
+      { schema: confirmation },
+      async (request) => {
+        const body = request.body;
+        const fields = {
+          appId: textOf(body.appId),
+          partnerId: textOf(body.partnerId),
+          prepayId: textOf(body.prepayId),
+          wxPackage: textOf(body.packageValue),
+          nonceStr: textOf(body.nonceStr),
+          timestamp: typeof body.timestamp === 'number' ? String(body.timestamp) : textOf(body.timestamp),
+        };
+        const row = ctx.db
+          .prepare<[string], { app_id: string; status: string }>(
+            'SELECT app_id, status FROM wechat_prepay WHERE prepay_id = ?',
+          )
+          .get(fields.prepayId);
+        if (!row || row.app_id !== fields.appId) return { errCode: -1, errStr: 'unknown prepay id' };
+        if (!sameText(signatureOf(fields), textOf(body.sign)))
+          return { errCode: -1, errStr: 'bad signature' };
+        if (row.status !== 'paid') {
+          ctx.db
+            .prepare("UPDATE wechat_prepay SET status = 'paid', paid_at = ? WHERE prepay_id = ?")
+            .run(Date.now(), fields.prepayId);
+        }
+        return { errCode: 0 };
+      },
+    );
 
     if (ctx.testMode) {
       // Lets tests pay without a back-end order.
+      const testPrepay = input({
+        body: { appId: text(Limits.token), amountFen: int(1, 100_000_000), description: text(Limits.label) },
+      });
       app.post<{ Body: { appId?: unknown; amountFen?: unknown; description?: unknown } }>(
         '/__test/wechat/prepay',
+        { schema: testPrepay },
         async (request) =>
           createWechatPrepay(ctx, {
-            appId: text(request.body.appId),
+            appId: textOf(request.body.appId),
             amountFen: typeof request.body.amountFen === 'number' ? request.body.amountFen : 1,
-            description: text(request.body.description),
+            description: textOf(request.body.description),
           }),
       );
-      app.get<{ Params: { prepayId: string } }>('/__test/wechat/prepay/:prepayId', async (request) => ({
-        status: wechatPrepayStatus(ctx, request.params.prepayId),
-      }));
+      app.get<{ Params: { prepayId: string } }>(
+        '/__test/wechat/prepay/:prepayId',
+        { schema: input({ params: { prepayId: textParam(Limits.token) } }) },
+        async (request) => ({
+          status: wechatPrepayStatus(ctx, request.params.prepayId),
+        }),
+      );
     }
   },
 };
