@@ -1,4 +1,3 @@
-import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { ProfileModel, isJsonObject } from '@/common/models';
 import { HttpService } from '@/common/services/http_service';
@@ -6,6 +5,7 @@ import { HttpError } from '@/common/services/http_error';
 import { StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/services/user_store';
 import { OverlayView } from '@/common/widgets/overlay';
+import { installImperativeRoots } from '@/common/widgets/overlay/imperative_roots';
 import { Nav } from '@/framework/navigator';
 import { Get } from '@/framework/registry';
 
@@ -21,11 +21,7 @@ declare global {
   }
 }
 
-unstableSetRender((node, container) => {
-  const root = createRoot(container);
-  root.render(node);
-  return async () => root.unmount();
-});
+installImperativeRoots();
 
 Nav.addRoute({ name: '/main', page: () => null });
 Nav.addRoute({ name: '/login', page: () => null });

@@ -1,8 +1,8 @@
-import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app';
 import { installCrashGuard, reportUncaught, rootErrorOptions } from '@/crash_guard';
 import { UserStore } from '@/common/services/user_store';
+import { installImperativeRoots } from '@/common/widgets/overlay/imperative_roots';
 import { Global } from '@/global';
 import { SplashScreen } from '@/platform/splash_screen';
 import { installTheme } from '@/theme';
@@ -15,12 +15,7 @@ function mount(): void {
   void SplashScreen.remove();
 }
 
-// antd-mobile's imperative Toast/Dialog need a React 19 root of their own.
-unstableSetRender((node, container) => {
-  const root = createRoot(container);
-  root.render(node);
-  return async () => root.unmount();
-});
+installImperativeRoots();
 
 function main(): void {
   installCrashGuard();

@@ -1,4 +1,6 @@
-// Mirrors the page stack into the browser history, so the system back gesture closes one page.
+// Mirrors the page stack and its overlays into the browser history, so the system back gesture is
+// one back press: it closes the newest overlay, or one page.
+import { Back } from './back';
 import { Nav } from './navigator';
 
 const DEPTH_KEY = 'ncNavDepth';
@@ -15,7 +17,7 @@ function depthOf(state: unknown): number | undefined {
   return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : undefined;
 }
 
-/** Keeps one history entry per page; returns the detach function. */
+/** Keeps one history entry per page and per overlay; returns the detach function. */
 export function attachHistory(host: HistoryHost): () => void {
   const history = host.history;
   let browserDepth = depthOf(history.state) ?? 0;
@@ -30,7 +32,7 @@ export function attachHistory(host: HistoryHost): () => void {
 
   const reconcile = (): void => {
     if (travelling || following) return;
-    const wanted = Math.max(1, Nav.stack.length);
+    const wanted = Back.depth();
     while (browserDepth < wanted) {
       browserDepth += 1;
       history.pushState({ [DEPTH_KEY]: browserDepth }, '');
@@ -50,14 +52,12 @@ export function attachHistory(host: HistoryHost): () => void {
       reconcile();
       return;
     }
-    // the user went back (or forward): one page per history step, never the first page
+    // the user went back (or forward): one back press per history step
     const steps = browserDepth - depth;
     browserDepth = depth;
     following = true;
     try {
-      for (let i = 0; i < steps; i++) {
-        if (!Nav.back()) break;
-      }
+      for (let i = 0; i < steps; i++) Back.press();
     } finally {
       following = false;
       reconcile();
@@ -66,9 +66,11 @@ export function attachHistory(host: HistoryHost): () => void {
 
   host.addEventListener('popstate', onPopState);
   const unsubscribe = Nav.subscribe(reconcile);
+  const unsubscribeBack = Back.subscribe(reconcile);
   reconcile();
   return () => {
     unsubscribe();
+    unsubscribeBack();
     host.removeEventListener('popstate', onPopState);
   };
 }

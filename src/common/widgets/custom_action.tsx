@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActionSheet, DatePickerView, Dialog, Popup } from 'antd-mobile';
 import { useKeyboardInset } from '@/common/components/keyboard_inset';
+import { Back } from '@/framework/back';
 import { su } from '@/theme';
 import { showOverlay } from './overlay/show_overlay';
 
@@ -95,7 +96,10 @@ function DateWheel({
 export const CustomAction = {
   /** Shows the alert and returns at once; a tap outside does not close it. */
   cupAlert({ onConfirm, title, content, confirmText = '确定' }: AlertOptions): { close: () => void } {
+    // the back press answers "取消"
+    const removeLayer = Back.addLayer(() => handler.close());
     const handler = Dialog.show({
+      onClose: removeLayer,
       title: title === undefined ? undefined : text17(title),
       content: content === undefined ? undefined : text17(content),
       closeOnMaskClick: false,
@@ -113,7 +117,9 @@ export const CustomAction = {
   /** An action sheet with the caller's actions and a separate "取消"; completes when it closes. */
   cupPopup(actions: SheetAction[]): Promise<void> {
     return new Promise((resolve) => {
+      const removeLayer = Back.addLayer(() => handler.close());
       const handler = ActionSheet.show({
+        onClose: removeLayer,
         actions: actions.map((action, i) => ({
           key: String(i),
           text: action.text,

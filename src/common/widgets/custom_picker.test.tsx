@@ -1,18 +1,12 @@
 // @vitest-environment happy-dom
-import { unstableSetRender } from 'antd-mobile';
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CustomAction } from './custom_action';
 import { CustomPicker } from './custom_picker';
+import { installImperativeRoots } from './overlay/imperative_roots';
 import '@/test_support/act_environment';
 
-// As the app's entry does: antd-mobile's imperative dialogs get a React 19 root of their own.
-unstableSetRender((node, container) => {
-  const root = createRoot(container);
-  root.render(node);
-  return async () => root.unmount();
-});
+installImperativeRoots();
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 

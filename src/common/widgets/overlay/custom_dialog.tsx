@@ -98,27 +98,34 @@ const POLICY_REFUSED_TEXT =
 
 /** The dialog frame, with the ready dialogs as its static operations. */
 export const CustomDialog = Object.assign(CustomDialogFrame, {
-  /** Opens a modal dialog; completes with the value it is closed with, nothing when dismissed. */
+  /**
+   * Opens a modal dialog; completes with the value it is closed with, nothing when dismissed (by a
+   * tap outside or the back press, both only when barrierDismissible).
+   */
   show<T>(
     builder: DialogPart<T>,
     confirm: DialogPart<T>,
     { barrierDismissible = true, cancel, title }: CustomDialogOptions<T> = {},
   ): Promise<T | undefined> {
-    return showOverlay<T>(({ visible, handle, afterClose }) => (
-      <CenterPopup
-        visible={visible}
-        onMaskClick={barrierDismissible ? () => handle.close() : undefined}
-        afterClose={afterClose}
-        bodyStyle={{ background: 'transparent', width: '80vw', maxWidth: 360 }}
-      >
-        <CustomDialogFrame
-          title={title}
-          content={builder(handle)}
-          confirm={confirm(handle)}
-          cancel={cancel?.(handle)}
-        />
-      </CenterPopup>
-    ));
+    return showOverlay<T>(
+      ({ visible, handle, afterClose }) => (
+        <CenterPopup
+          visible={visible}
+          onMaskClick={barrierDismissible ? () => handle.close() : undefined}
+          afterClose={afterClose}
+          bodyStyle={{ background: 'transparent', width: '80vw', maxWidth: 360 }}
+        >
+          <CustomDialogFrame
+            title={title}
+            content={builder(handle)}
+            confirm={confirm(handle)}
+            cancel={cancel?.(handle)}
+          />
+        </CenterPopup>
+      ),
+      // one that a tap outside cannot dismiss must be answered: the back press leaves it open
+      { backCloses: barrierDismissible },
+    );
   },
 
   /** Before the photo-library permission request. */
