@@ -42,7 +42,8 @@ export class ExactReader {
   }
 
   private fail(message: string): never {
-    throw new JsonReadError(message, this.pos);
+    // an escape cut off at the end has already stepped past it
+    throw new JsonReadError(message, Math.min(this.pos, this.text.length));
   }
 
   private skipBlank(): void {
@@ -132,7 +133,11 @@ export class ExactReader {
     }
   }
 
-  /** Keys repeat from object to object: reusing the string already made saves the engine hashing it again. */
+  /**
+   * Keys repeat from object to object: reusing the string already made saves the engine hashing it
+   * again. A key is matched against raw text, so only keys written without escapes are kept: such a
+   * key is its own raw text, and holds no backslash or control character that the text could repeat raw.
+   */
   private readonly keys: (string | undefined)[] = new Array<string | undefined>(1024);
 
   private readKey(): string {
@@ -148,7 +153,8 @@ export class ExactReader {
         return known;
       }
       const key = this.readString();
-      if (this.pos === end + 1) this.keys[slot] = key;
+      // an escape makes the key shorter than the text it was read from
+      if (this.pos === end + 1 && key.length === length) this.keys[slot] = key;
       return key;
     }
     return this.readString();

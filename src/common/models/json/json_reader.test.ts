@@ -5,6 +5,7 @@ import { readJson } from './json_reader';
 import { JsonFloat } from './json_value';
 
 const float = (value: number) => new JsonFloat(value);
+const LONG_STRINGS = `["${'1.'.repeat(300)}",2.0,"${'1e'.repeat(300)}",{"a":3e0,"b":5E-0},"${'9'.repeat(300)}",4.0]`;
 
 describe('readJson', () => {
   it.each([
@@ -60,8 +61,21 @@ describe('readJson', () => {
     ['integer-like keys', '{"2":1.0,"1":2,"b":3.0}'],
     ['escapes around literals', '{"a\\"":1.0,"b":"\\\\","c":[2.0]}'],
     ['a long fraction that rounds to an integer', '[0.99999999999999999, 1.00000000000000000001]'],
+    ['literals after long strings of dots and exponents', LONG_STRINGS],
+    ['a long string broken by an escaped quote', `["${'1.'.repeat(300)}\\"${'1e'.repeat(300)}", 2.0]`],
   ])('agrees with the exact reader on %s', (_name, text) => {
     expect(readJson(text)).toEqual(new ExactReader(text).readDocument());
+  });
+
+  it('marks the literals that follow long strings of dots and exponents', () => {
+    expect(readJson(LONG_STRINGS)).toEqual([
+      '1.'.repeat(300),
+      float(2),
+      '1e'.repeat(300),
+      { a: float(3), b: float(5) },
+      '9'.repeat(300),
+      float(4),
+    ]);
   });
 
   it('keeps a "__proto__" key as data', () => {
@@ -86,6 +100,26 @@ describe('readJson', () => {
     const read = () => readJson(text);
     expect(read).toThrow(JsonReadError);
     expect(read).toThrow(expect.objectContaining({ position }));
+  });
+
+  // each escaped key and the raw key after it share a slot of the exact reader's key cache
+  it('reads a key written raw after the same text written with escapes', () => {
+    const text = '[{"\\u0020\\u005c\\u006e\\u0041":1},{" \\nA":2},"a,1.0,b"]';
+    expect(readJson(text)).toEqual([{ ' \\nA': 1 }, { ' \nA': 2 }, 'a,1.0,b']);
+  });
+
+  it.each([
+    ['a raw line feed', '[{"\\u0020\\u000a\\u0061\\u0040":1},{" \na@":2},"a,1.0,b"]', 35],
+    ['a bad escape', '[{"\\u0020\\u005c\\u0041\\u0040":1},{" \\A@":2},"a,1.0,b"]', 33],
+    ['a tab', '{"a\tb":1,"c":1.0}', 3],
+  ])('refuses %s in a key, as in a string', (_name, text, position) => {
+    const read = () => readJson(text);
+    expect(read).toThrow(JsonReadError);
+    expect(read).toThrow(expect.objectContaining({ position }));
+  });
+
+  it.each(['["\\', '"\\', '{"a\\'])('places an escape cut off at the end of %j at the end', (text) => {
+    expect(() => readJson(text)).toThrow(expect.objectContaining({ position: text.length }));
   });
 
   it('fails with a typed error on absurd nesting', () => {
