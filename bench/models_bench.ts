@@ -70,6 +70,20 @@ const measure = (tasks: readonly (() => unknown)[], rounds = 30, calls = 5): num
 const ratio = (value: number | undefined, base: number | undefined): string =>
   `${((value ?? NaN) / (base ?? NaN)).toFixed(2)}x`;
 
+/** A chat message whose text is 80 KB of one piece repeated ("1.1.1…"), as a user may paste it. */
+const longMessageText = (piece: string): string =>
+  JSON.stringify({ type: 1, content: piece.repeat(80 * 1024).slice(0, 80 * 1024), time: 1_700_000_000_000 });
+
+/** readJson / JSON.parse of one such message. */
+const longMessageRatio = (piece: string): string => {
+  const text = longMessageText(piece);
+  const read = readJson(text);
+  if (!isJsonObject(read) || read.content !== JSON.parse(text).content)
+    throw new Error('the message did not read');
+  const [parse, readTime] = measure([() => JSON.parse(text), () => readJson(text)], 30, 20);
+  return `models: readJson / JSON.parse of a message holding 80 KB of "${piece}${piece}${piece.charAt(0)}…" = ${ratio(readTime, parse)} (target at most 3x)`;
+};
+
 export async function run(): Promise<string[]> {
   const text = productPageText();
   const products = decodePage(text);
@@ -91,6 +105,8 @@ export async function run(): Promise<string[]> {
     `models: readJson + ProductModel decoding / JSON.parse = ${ratio(decode, parse)} (target at most 3x)`,
     `models: readJson / JSON.parse with 19-digit ids = ${ratio(wideRead, wideParse)}`,
     `models: writeJson of the 1000 records / JSON.stringify of the same plain objects = ${ratio(write, stringify)}`,
+    longMessageRatio('1.'),
+    longMessageRatio('1e'),
   ];
 }
 

@@ -18,32 +18,32 @@ const MARK = '\ue000';
 const MARK_CODE = 0xe000;
 const HAS_MARK = /\ue000/;
 const HAS_MARK_ESCAPE = /\\u[eE]000/;
+/** A stretch shorter than this costs less to search again than to cut the text around it. */
+const SKIP_WORTH = 256;
+/** A JSON number literal, as the grammar has it. */
+const NUMBER_LITERAL = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][-+]?[0-9]+)?/y;
 
 const isDigit = (c: number) => c >= 48 && c <= 57;
 const isBlank = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+/** The characters a number literal is made of. */
+const isNumberChar = (c: number) => isDigit(c) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
 
-interface Literal {
+/** A stretch of the text, from `start` up to (not including) `end`. */
+interface Span {
   readonly start: number;
   readonly end: number;
 }
 
-/** The number literal around a position, or null when the characters there are not one. */
-const literalAround = (text: string, at: number): Literal | null => {
-  let start = at;
-  while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-  if (start > 0 && text.charCodeAt(start - 1) === 45) start--;
-  let end = at;
-  const length = text.length;
-  while (end < length) {
-    const c = text.charCodeAt(end);
-    if (isDigit(c) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45) end++;
-    else break;
-  }
-  return end > start ? { start, end } : null;
+/** The end of the number literal that is the whole run at `start`, or -1 when the run is not one. */
+const literalEnd = (text: string, start: number): number => {
+  NUMBER_LITERAL.lastIndex = start;
+  if (!NUMBER_LITERAL.test(text)) return -1;
+  const end = NUMBER_LITERAL.lastIndex;
+  return isNumberChar(text.charCodeAt(end)) ? -1 : end;
 };
 
 /** A value's place: after "[", ":" or "," (or the start), before "]", "}" or "," (or the end). */
-const standsAsValue = (text: string, { start, end }: Literal): boolean => {
+const standsAsValue = (text: string, { start, end }: Span): boolean => {
   let before = start - 1;
   while (before >= 0 && isBlank(text.charCodeAt(before))) before--;
   const b = before < 0 ? -1 : text.charCodeAt(before);
@@ -53,38 +53,110 @@ const standsAsValue = (text: string, { start, end }: Literal): boolean => {
   return (b === -1 || b === 91 || b === 58 || b === 44) && (a === -1 || a === 93 || a === 125 || a === 44);
 };
 
-/** The literals to mark, in text order. */
-const literalsToMark = (text: string): Literal[] => {
-  const found: Literal[] = [];
-  let unordered = false;
-  const consider = (at: number, always: boolean) => {
-    const literal = literalAround(text, at);
-    if (!literal || !standsAsValue(text, literal)) return;
-    const last = found[found.length - 1];
-    if (last && last.start >= literal.start) {
-      if (last.start === literal.start) return;
-      unordered = true;
-    }
-    // a fraction that is not integral stays exact through JSON.parse; one out of range is
-    // marked so that restoring it fails and the exact reader reports it
-    const value = Number(text.slice(literal.start, literal.end));
-    if (always || Number.isInteger(value) || !Number.isFinite(value)) found.push(literal);
-  };
-  for (let dot = text.indexOf('.'); dot >= 0; dot = text.indexOf('.', dot + 1)) {
-    if (dot > 0 && isDigit(text.charCodeAt(dot - 1)) && isDigit(text.charCodeAt(dot + 1)))
-      consider(dot, false);
+/** Both lists in text order, each literal once. */
+const mergeLiterals = (x: Span[], y: Span[]): Span[] => {
+  if (y.length === 0) return x;
+  if (x.length === 0) return y;
+  const merged: Span[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < x.length || j < y.length) {
+    const a = x[i];
+    const b = y[j];
+    const next = a && (!b || a.start <= b.start) ? a : (b as Span);
+    if (next === a) i++;
+    else j++;
+    if (merged[merged.length - 1]?.start !== next.start) merged.push(next);
   }
-  EXPONENT.lastIndex = 0;
-  for (let match = EXPONENT.exec(text); match !== null; match = EXPONENT.exec(text))
-    consider(match.index, false);
-  LONG_DIGITS.lastIndex = 0;
-  for (let match = LONG_DIGITS.exec(text); match !== null; match = LONG_DIGITS.exec(text)) {
-    consider(match.index, true);
-  }
-  if (!unordered) return found;
-  found.sort((x, y) => x.start - y.start);
-  return found.filter((literal, i) => i === 0 || (found[i - 1] as Literal).start !== literal.start);
+  return merged;
 };
+
+/**
+ * Finds the literals to mark with three searches: for a "." between digits, for an exponent and for
+ * a long run of digits. Each candidate is judged by the whole run of number characters around it.
+ * A run that is no literal in a value's place (JSON has no "1.1.1", and no number after a letter or
+ * a quote) lies inside a string, or the text is no JSON, which marking cannot mend: either way the
+ * search goes on after the next quote. So a long string full of dots or exponents costs one look,
+ * and later searches leave out the long stretches that earlier ones passed over, rather than
+ * walking through such a string character by character.
+ */
+class LiteralSearch {
+  private found: Span[] = [];
+  private skips: Span[] = [];
+
+  constructor(private readonly text: string) {}
+
+  literals(): Span[] {
+    const text = this.text;
+    this.search((from, to) => {
+      for (let dot = text.indexOf('.', from); dot >= 0 && dot < to; dot = text.indexOf('.', dot + 1)) {
+        if (isDigit(text.charCodeAt(dot - 1)) && isDigit(text.charCodeAt(dot + 1))) return dot;
+      }
+      return -1;
+    });
+    this.search(this.searchFor(EXPONENT));
+    this.search(this.searchFor(LONG_DIGITS));
+    return this.found;
+  }
+
+  /** One search over the text outside the stretches skipped so far. */
+  private search(next: (from: number, to: number) => number): void {
+    const length = this.text.length;
+    const skips = this.skips;
+    const found: Span[] = [];
+    const skipped: Span[] = [];
+    let pos = 0;
+    let k = 0;
+    while (pos < length) {
+      while (k < skips.length && (skips[k] as Span).end <= pos) k++;
+      const skip = skips[k];
+      if (skip && skip.start <= pos) {
+        pos = skip.end;
+        continue;
+      }
+      const to = skip ? skip.start : length;
+      const at = next(pos, to);
+      pos = at < 0 ? to : this.consider(at, found, skipped);
+    }
+    this.found = mergeLiterals(this.found, found);
+    if (skipped.length > 0) this.skips = [...skips, ...skipped].sort((x, y) => x.start - y.start);
+  }
+
+  /** A search by pattern up to `to`, the text cut there so that the pattern stops at a skipped stretch. */
+  private searchFor(pattern: RegExp): (from: number, to: number) => number {
+    const text = this.text;
+    let part = text;
+    let partFrom = 0;
+    return (from, to) => {
+      if (partFrom + part.length !== to || from < partFrom) {
+        partFrom = to === text.length ? 0 : from;
+        part = partFrom === 0 && to === text.length ? text : text.slice(partFrom, to);
+      }
+      pattern.lastIndex = from - partFrom;
+      // the last character matched is one of the run's
+      return pattern.test(part) ? partFrom + pattern.lastIndex - 1 : -1;
+    };
+  }
+
+  /** Judges the run of number characters around `at`; returns where the search goes on. */
+  private consider(at: number, found: Span[], skipped: Span[]): number {
+    const text = this.text;
+    let start = at;
+    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+    const end = literalEnd(text, start);
+    if (end >= 0 && standsAsValue(text, { start, end })) {
+      // a fraction that is not integral stays exact through JSON.parse; one out of range is
+      // marked so that restoring it fails and the exact reader reports it
+      const value = Number(text.slice(start, end));
+      if (Number.isInteger(value) || !Number.isFinite(value)) found.push({ start, end });
+      return end;
+    }
+    const quote = text.indexOf('"', at);
+    const resume = quote < 0 ? text.length : quote + 1;
+    if (resume - at >= SKIP_WORTH) skipped.push({ start: at, end: resume });
+    return resume;
+  }
+}
 
 interface Restored {
   count: number;
@@ -133,7 +205,7 @@ const restoreContainer = (value: object, restored: Restored): void => {
 
 /** One attempt: mark, parse, restore. Undefined when the exact reader must take the text. */
 const attempt = (text: string): { value: JsonValue; unsafe: boolean } | undefined => {
-  const literals = literalsToMark(text);
+  const literals = new LiteralSearch(text).literals();
   // a string of the text's own could otherwise begin like a mark
   if (literals.length > 0 && (HAS_MARK.test(text) || HAS_MARK_ESCAPE.test(text))) return undefined;
   const pieces: string[] = [];
