@@ -11,6 +11,29 @@ export interface StandInContext {
   sessions: Sessions;
   /** Anything a module wants to keep for the process's lifetime (e.g. sms codes), by module name. */
   shared: Map<string, unknown>;
+  settings: StandInSettings;
+}
+
+/** What a stand-in is started with beyond its address and file. */
+export interface StandInSettings {
+  /** How long a session lasts from its sign-in. */
+  sessionLifetimeMs: number;
+  /** Text-message limits that differ from the usual ones (tests only). */
+  sms?: Partial<SmsLimitsInput>;
+}
+
+/** The text-message limits a stand-in may be given (see SmsBox). */
+export interface SmsLimitsInput {
+  /** How long a code stays good. */
+  ttlMs: number;
+  /** The least time between two codes sent to one phone. */
+  resendAfterMs: number;
+  /** Codes one phone is sent per calendar day. */
+  sendsPerDay: number;
+  /** Wrong guesses that void one code. */
+  wrongPerCode: number;
+  /** Wrong guesses one phone is allowed per calendar day, over all its codes. */
+  wrongPerDay: number;
 }
 
 export interface Sessions {

@@ -3,7 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
-import type { StandInContext } from './context';
+import type { StandInContext, StandInSettings } from './context';
 import { Control, playScript, registerControlRoutes, type Script } from './control';
 import { EnvelopeError, fail } from './envelope';
 import {
@@ -14,7 +14,7 @@ import {
   validationMessage,
 } from './input_gate';
 import { modules } from './routes';
-import { createSessions, sessionSchema } from './sessions';
+import { createSessions, sessionLifetimeMs, sessionSchema } from './sessions';
 
 export interface StandInOptions {
   /** 0 or absent picks a free port. */
@@ -25,6 +25,13 @@ export interface StandInOptions {
   /** Enables the /__test control routes and request recording. */
   testMode?: boolean;
   quiet?: boolean;
+  /** Session lifetime in days; default STANDIN_SESSION_DAYS, else 30. */
+  sessionDays?: number;
+  /**
+   * Text-message limits other than the usual ones. In test mode resends and guesses per day are
+   * not limited unless given here, since test files sign the same customers in again and again.
+   */
+  smsLimits?: StandInSettings['sms'];
 }
 
 export interface StandIn {
@@ -45,6 +52,8 @@ declare module 'fastify' {
 }
 
 const metaSchema = `CREATE TABLE IF NOT EXISTS standin_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);`;
+
+const UNTHROTTLED_SMS: StandInSettings['sms'] = { resendAfterMs: 0, sendsPerDay: 1e9, wrongPerDay: 1e9 };
 
 /** Changes whenever a module's tables or seed steps change. */
 const layoutVersion = createHash('sha256')
@@ -117,8 +126,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     log: (message) => {
       if (!options.quiet) console.log(`[stand-in] ${message}`);
     },
-    sessions: createSessions(db),
+    sessions: createSessions(db, sessionLifetimeMs(options.sessionDays?.toString())),
     shared: new Map(),
+    settings: {
+      sessionLifetimeMs: sessionLifetimeMs(options.sessionDays?.toString()),
+      sms: options.smsLimits ?? (options.testMode ? UNTHROTTLED_SMS : undefined),
+    },
   };
   seedOnce(ctx);
 

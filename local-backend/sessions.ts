@@ -24,14 +24,27 @@ export function tokenFromCookie(header: string | undefined): string | null {
   return null;
 }
 
-export function createSessions(db: Database.Database): Sessions {
+/** Sessions last this long unless STANDIN_SESSION_DAYS says otherwise. */
+export const DEFAULT_SESSION_DAYS = 30;
+
+export function sessionLifetimeMs(days = process.env.STANDIN_SESSION_DAYS): number {
+  const value = Number(days ?? DEFAULT_SESSION_DAYS);
+  return (Number.isFinite(value) && value > 0 ? value : DEFAULT_SESSION_DAYS) * 24 * 60 * 60 * 1000;
+}
+
+export function createSessions(db: Database.Database, lifetimeMs = sessionLifetimeMs()): Sessions {
   const insert = db.prepare('INSERT INTO session (token, user_id, created_at) VALUES (?, ?, ?)');
-  const find = db.prepare<[string], { user_id: number }>('SELECT user_id FROM session WHERE token = ?');
+  const find = db.prepare<[string], { user_id: number; created_at: number }>(
+    'SELECT user_id, created_at FROM session WHERE token = ?',
+  );
   const remove = db.prepare('DELETE FROM session WHERE token = ?');
   const userOf = (request: FastifyRequest): number | null => {
     const token = tokenFromCookie(request.headers.cookie);
     if (!token) return null;
-    return find.get(token)?.user_id ?? null;
+    const row = find.get(token);
+    // A session past its lifetime is as unknown as one never issued.
+    if (!row || Date.now() - row.created_at > lifetimeMs) return null;
+    return row.user_id;
   };
   return {
     issue(userId) {

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
-import type { StandInContext, StandInModule } from '../context';
+import type { SmsLimitsInput, StandInContext, StandInModule } from '../context';
 import { EnvelopeError, fail } from '../envelope';
 import { seedCustomers, seedDemoSecrets, seedMerchants } from '../seeds/users';
 import {
@@ -9,9 +9,11 @@ import {
   hasTable,
   isPhone,
   jsonText,
+  optInt,
   queryInt,
   queryOf,
   queryText,
+  reqInt,
   requireKeys,
   requiredText,
   sendOk,
@@ -24,7 +26,7 @@ import { hashSecret, verifySecret } from './secret_hash';
 import { redeemWechatCode } from './wechat';
 import { redeemAlipayAuthCode } from './cashier';
 import { serverTime } from './server_time';
-import { input, intText, Limits, text, textParam } from './input_schema';
+import { id, input, int, intText, Limits, text, textParam } from './input_schema';
 
 export interface UserRow {
   id: number;
@@ -61,49 +63,92 @@ interface CouponRow {
   product_name: string | null;
 }
 
-const SMS_TTL_MS = 5 * 60 * 1000;
-/** Wrong codes a phone may try before its code is void. */
-const SMS_MAX_FAILURES = 5;
 const PIN = /^\d{6}$/;
 
-/** Codes sent by text message, phone → code; tests read them through /__test/shared/sms. */
+/** How much a phone may ask of the text-message codes: sends and wrong guesses, per code and per day. */
+export type SmsLimits = SmsLimitsInput;
+
+export const SMS_LIMITS: SmsLimits = {
+  ttlMs: 5 * 60 * 1000,
+  resendAfterMs: 60 * 1000,
+  sendsPerDay: 10,
+  wrongPerCode: 5,
+  wrongPerDay: 10,
+};
+
+interface PhoneDay {
+  day: string;
+  sends: number;
+  wrong: number;
+  lastSentAt: number;
+  issuedAt: number;
+  wrongThisCode: number;
+}
+
+const dayOf = (at: number): string => serverTime(at).slice(0, 10);
+
+/**
+ * Codes sent by text message, phone → code; tests read them through /__test/shared/sms.
+ * Resends and wrong guesses are counted per phone, so a new code never buys a guesser more tries.
+ */
 export class SmsBox {
-  private issuedAt = new Map<string, number>();
-  private wrong = new Map<string, number>();
+  private phones = new Map<string, PhoneDay>();
 
   constructor(
     private readonly codes: Map<string, string>,
     private readonly log: (message: string) => void,
+    private readonly limits: SmsLimits = SMS_LIMITS,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
+  private today(tel: string): PhoneDay {
+    const day = dayOf(this.now());
+    const held = this.phones.get(tel);
+    if (held?.day === day) return held;
+    const fresh = {
+      day,
+      sends: 0,
+      wrong: 0,
+      lastSentAt: held?.lastSentAt ?? 0,
+      issuedAt: 0,
+      wrongThisCode: 0,
+    };
+    this.phones.set(tel, fresh);
+    return fresh;
+  }
+
+  /** Sends a new code, or refuses with the reason when the phone asked too often. */
   send(tel: string): void {
+    const state = this.today(tel);
+    const at = this.now();
+    const wait = state.lastSentAt + this.limits.resendAfterMs - at;
+    if (wait > 0) throw new EnvelopeError(400, `验证码发送过于频繁，请${Math.ceil(wait / 1000)}秒后再试`);
+    if (state.sends >= this.limits.sendsPerDay)
+      throw new EnvelopeError(400, '今日验证码发送次数已达上限，请明天再试');
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.codes.set(tel, code);
-    this.issuedAt.set(tel, Date.now());
-    this.wrong.delete(tel);
+    state.sends += 1;
+    state.lastSentAt = at;
+    state.issuedAt = at;
+    state.wrongThisCode = 0;
     this.log(`短信验证码 ${tel}: ${code}`);
   }
 
-  /** A code is good once, within its lifetime. */
+  /** A code is good once, within its lifetime; a phone out of guesses for the day is refused outright. */
   take(tel: string, code: string): boolean {
+    const state = this.today(tel);
+    if (state.wrong >= this.limits.wrongPerDay)
+      throw new EnvelopeError(400, '验证码错误次数过多，请明天再试');
     const expected = this.codes.get(tel);
-    const at = this.issuedAt.get(tel) ?? 0;
     if (expected === undefined) return false;
-    if (expected !== code.trim() || Date.now() - at > SMS_TTL_MS) {
-      // guessing is cut short: after a few wrong tries the code is void and a new one must be sent
-      const wrong = (this.wrong.get(tel) ?? 0) + 1;
-      this.wrong.set(tel, wrong);
-      if (wrong >= SMS_MAX_FAILURES) this.forget(tel);
+    if (expected !== code.trim() || this.now() - state.issuedAt > this.limits.ttlMs) {
+      state.wrong += 1;
+      state.wrongThisCode += 1;
+      if (state.wrongThisCode >= this.limits.wrongPerCode) this.codes.delete(tel);
       return false;
     }
-    this.forget(tel);
-    return true;
-  }
-
-  private forget(tel: string): void {
     this.codes.delete(tel);
-    this.issuedAt.delete(tel);
-    this.wrong.delete(tel);
+    return true;
   }
 }
 
@@ -112,7 +157,7 @@ export function smsBoxOf(ctx: StandInContext): SmsBox {
   if (existing instanceof SmsBox) return existing;
   const codes = new Map<string, string>();
   ctx.shared.set('sms', codes);
-  const box = new SmsBox(codes, ctx.log);
+  const box = new SmsBox(codes, ctx.log, { ...SMS_LIMITS, ...ctx.settings.sms });
   ctx.shared.set('smsBox', box);
   return box;
 }
@@ -481,5 +526,19 @@ CREATE TABLE IF NOT EXISTS merchant_account (
       ctx.db.prepare('UPDATE user_account SET pay_passwd_hash = ? WHERE id = ?').run(hashSecret(pin), row.id);
       return sendOk(reply, true, '重置成功');
     });
+
+    if (ctx.testMode) {
+      // Moves sign-ins into the past (one user's, or everyone's), so tests see sessions run out.
+      const ageing = input({ body: { userId: id(), days: int(0, 100_000) } });
+      app.post('/__test/sessions/age', { schema: ageing }, async (request, reply) => {
+        const body = bodyOf(request);
+        const days = reqInt(body, 'days');
+        const userId = optInt(body, 'userId');
+        const aged = ctx.db
+          .prepare('UPDATE session SET created_at = created_at - ? WHERE ? IS NULL OR user_id = ?')
+          .run(days * 86_400_000, userId, userId).changes;
+        return sendOk(reply, aged);
+      });
+    }
   },
 };
