@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { StandInContext, StandInModule } from '../context';
 import { input, int, Limits, text, textParam } from './input_schema';
+import { notifyPaid } from './provider_notice';
 
 /*
  * The payment provider's side of the Alipay hand-off, standing in for its app and servers.
@@ -19,7 +20,7 @@ const CODE_TTL_MS = 5 * 60 * 1000;
 /** The account every web authorisation answers for. */
 export const ALIPAY_DEMO_USER_ID = '2088102000000001';
 
-export type AlipayTradeStatus = 'pending' | 'paid';
+export type AlipayTradeStatus = 'pending' | 'paid' | 'closed';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS alipay_trade (
@@ -74,8 +75,8 @@ export function createAlipayOrderString(
   ctx.db
     .prepare(
       `INSERT INTO alipay_trade (out_trade_no, app_id, amount_fen, subject, created_at) VALUES (?, ?, ?, ?, ?)
-       ON CONFLICT(out_trade_no) DO UPDATE SET amount_fen = excluded.amount_fen, subject = excluded.subject
-       WHERE status = 'pending'`,
+       ON CONFLICT(out_trade_no) DO UPDATE SET amount_fen = excluded.amount_fen, subject = excluded.subject,
+         status = 'pending' WHERE status <> 'paid'`,
     )
     .run(options.outTradeNo, options.appId, Math.round(options.amountFen), options.subject, Date.now());
   const bizContent = JSON.stringify({
@@ -105,6 +106,13 @@ export function alipayTradeStatus(ctx: StandInContext, outTradeNo: string): Alip
     )
     .get(outTradeNo);
   return row?.status ?? null;
+}
+
+/** The merchant closes a trade that has not been paid: its order string is no longer payable. */
+export function closeAlipayTrade(ctx: StandInContext, outTradeNo: string): void {
+  ctx.db
+    .prepare("UPDATE alipay_trade SET status = 'closed' WHERE out_trade_no = ? AND status = 'pending'")
+    .run(outTradeNo);
 }
 
 /** Trades a one-time auth code for the provider's user id; null when unknown, used or expired. */
@@ -191,11 +199,15 @@ export const cashierModule: StandInModule = {
       async (request) => {
         const trade = verify(ctx, textOf(request.body.orderString));
         if ('resultStatus' in trade) return trade;
+        if (trade.status === 'closed') return { resultStatus: '4000', memo: '交易已关闭' };
         // Paying a paid trade again charges nothing and reports the payment as made.
         if (trade.status !== 'paid') {
-          ctx.db
-            .prepare("UPDATE alipay_trade SET status = 'paid', paid_at = ? WHERE out_trade_no = ?")
-            .run(Date.now(), trade.outTradeNo);
+          ctx.db.transaction(() => {
+            ctx.db
+              .prepare("UPDATE alipay_trade SET status = 'paid', paid_at = ? WHERE out_trade_no = ?")
+              .run(Date.now(), trade.outTradeNo);
+            notifyPaid(ctx, 0, trade.outTradeNo);
+          })();
         }
         const result = JSON.stringify({
           alipay_trade_app_pay_response: {

@@ -30,7 +30,14 @@ import {
   type Schema,
 } from './input_schema';
 import { couponReduction, findProduct, markCouponUsed, salePrice } from './catalogue';
-import { createPayTrade, newNumber, onTradePaid, settleWithProviders } from './pay_trades';
+import {
+  closePayTrade,
+  createPayTrade,
+  newNumber,
+  onTradePaid,
+  repricePayTrade,
+  settleWithProviders,
+} from './pay_trades';
 import { findShop, storeJson, type ShopRow } from './stores';
 
 // Order states, as the back-end numbers them.
@@ -935,19 +942,16 @@ export const ordersModule: StandInModule = {
             .prepare('UPDATE user_coupon SET status = 0, order_id = NULL WHERE user_id = ? AND order_id = ?')
             .run(userId, order.id);
         }
+        // What is left of the trade is the rest of its orders; pay bodies for the old amount are void.
         const open = ctx.db
-          .prepare<[string, number], { n: number }>(
-            'SELECT COUNT(*) AS n FROM product_order WHERE pay_trade_no = ? AND order_status = ?',
+          .prepare<[string, number], { n: number; amount: number | null }>(
+            'SELECT COUNT(*) AS n, SUM(pay_amount) AS amount FROM product_order WHERE pay_trade_no = ? AND order_status = ?',
           )
           .get(order.pay_trade_no ?? '', Status.pendingPayment);
-        if ((open?.n ?? 0) === 0)
-          ctx.db
-            .prepare('UPDATE pay_trade SET status = 2 WHERE pay_trade_no = ? AND status = 0')
-            .run(order.pay_trade_no);
-        else
-          ctx.db
-            .prepare('UPDATE pay_trade SET amount = round(amount - ?, 2) WHERE pay_trade_no = ?')
-            .run(order.pay_amount, order.pay_trade_no);
+        if (order.pay_trade_no !== null) {
+          if ((open?.n ?? 0) === 0) closePayTrade(ctx, order.pay_trade_no);
+          else repricePayTrade(ctx, order.pay_trade_no, open?.amount ?? 0);
+        }
       })();
       return ok(true, '订单已取消');
     });

@@ -7,6 +7,7 @@ import {
   findPayTrade,
   markTradePaid,
   payableTrade,
+  listenToProviders,
   payTradeSchema,
   settleWithProviders,
   wechatPayBody,
@@ -18,6 +19,7 @@ export const paymentModule: StandInModule = {
   name: 'payment',
   schema: payTradeSchema,
   register(app, ctx) {
+    listenToProviders(ctx);
     const byTrade = input({ query: { payTradeNo: textParam(Limits.token) } });
     app.post('/user/api/v1/WxPay/wxDoUnifiedOrder', { schema: byTrade }, async (request) => {
       const userId = ctx.sessions.requireUser(request);

@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { StandInContext, StandInModule } from '../context';
 import { input, int, Limits, MAX_SAFE, text, textParam } from './input_schema';
+import { notifyPaid } from './provider_notice';
 
 /*
  * The messenger's side of sign-in and pay, standing in for WeChat's servers.
@@ -24,7 +25,7 @@ export interface WechatAccount {
   avatar: string;
 }
 
-export type WechatPrepayStatus = 'pending' | 'paid';
+export type WechatPrepayStatus = 'pending' | 'paid' | 'closed';
 
 export interface WechatPayBody {
   appId: string;
@@ -122,6 +123,13 @@ export function createWechatPrepay(
     timestamp: String(Math.floor(Date.now() / 1000)),
   };
   return { ...fields, sign: signatureOf(fields) };
+}
+
+/** The merchant closes an order that has not been paid: its pay body is no longer payable. */
+export function closeWechatPrepay(ctx: StandInContext, prepayId: string): void {
+  ctx.db
+    .prepare("UPDATE wechat_prepay SET status = 'closed' WHERE prepay_id = ? AND status = 'pending'")
+    .run(prepayId);
 }
 
 export function wechatPrepayStatus(ctx: StandInContext, prepayId: string): WechatPrepayStatus | null {
@@ -228,10 +236,14 @@ export const wechatModule: StandInModule = {
         if (!row || row.app_id !== fields.appId) return { errCode: -1, errStr: 'unknown prepay id' };
         if (!sameText(signatureOf(fields), textOf(body.sign)))
           return { errCode: -1, errStr: 'bad signature' };
+        if (row.status === 'closed') return { errCode: -1, errStr: '订单已关闭' };
         if (row.status !== 'paid') {
-          ctx.db
-            .prepare("UPDATE wechat_prepay SET status = 'paid', paid_at = ? WHERE prepay_id = ?")
-            .run(Date.now(), fields.prepayId);
+          ctx.db.transaction(() => {
+            ctx.db
+              .prepare("UPDATE wechat_prepay SET status = 'paid', paid_at = ? WHERE prepay_id = ?")
+              .run(Date.now(), fields.prepayId);
+            notifyPaid(ctx, 1, fields.prepayId);
+          })();
         }
         return { errCode: 0 };
       },
