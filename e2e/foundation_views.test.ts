@@ -66,3 +66,19 @@ describe('the back press', () => {
     expect(problems).toEqual([]);
   });
 });
+
+describe('the phone field', () => {
+  it.each(['139-1111-2222', '139 1111 2222', '+8613911112222'])(
+    'keeps the digits of a pasted %s',
+    async (form) => {
+      page = await open();
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openRoute(page, '/loginSms');
+      const phone = page.getByTestId('login-phone');
+      await phone.click();
+      await page.evaluate((text) => navigator.clipboard.writeText(text), form);
+      await page.keyboard.press('ControlOrMeta+V');
+      await expect.poll(() => phone.inputValue()).toBe('13911112222');
+    },
+  );
+});

@@ -1,6 +1,7 @@
 import {
   useRef,
   type ChangeEvent,
+  type CompositionEvent,
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
@@ -18,12 +19,27 @@ export interface InputFormatter {
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
+/** The field's whole editing state: its text, its cursor or selection, and whether an IME is composing. */
+export interface EditingValue {
+  text: string;
+  selectionStart: number | null;
+  selectionEnd: number | null;
+  composing: boolean;
+}
+
 export interface CustomInputProps {
   value: string;
   onChange?: (text: string) => void;
   /** Called without arguments; callers read their own value. */
   onSubmitted?: () => void;
   onTap?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /**
+   * Called whenever the editing state changes: the text, the cursor or selection, or the start
+   * and end of an IME composition; never twice in a row for the same state.
+   */
+  onEditing?: (value: EditingValue) => void;
   inputRef?: Ref<FieldElement>;
   hintText?: string;
   hintColor?: string;
@@ -62,6 +78,9 @@ export function CustomInput({
   onChange,
   onSubmitted,
   onTap,
+  onFocus,
+  onBlur,
+  onEditing,
   inputRef,
   hintText,
   hintColor = '#BFBFBF',
@@ -88,9 +107,38 @@ export function CustomInput({
   testId,
 }: CustomInputProps) {
   const selection = useRef<{ start: number | null; end: number | null }>({ start: null, end: null });
+  const composing = useRef(false);
+  const reported = useRef<EditingValue | null>(null);
+
+  const report = (element: FieldElement) => {
+    if (!onEditing) return;
+    const next: EditingValue = {
+      text: element.value,
+      selectionStart: element.selectionStart,
+      selectionEnd: element.selectionEnd,
+      composing: composing.current,
+    };
+    const last = reported.current;
+    if (
+      last &&
+      last.text === next.text &&
+      last.selectionStart === next.selectionStart &&
+      last.selectionEnd === next.selectionEnd &&
+      last.composing === next.composing
+    )
+      return;
+    reported.current = next;
+    onEditing(next);
+  };
 
   const remember = (element: FieldElement) => {
     selection.current = { start: element.selectionStart, end: element.selectionEnd };
+    report(element);
+  };
+
+  const composition = (event: CompositionEvent<FieldElement>) => {
+    composing.current = event.type !== 'compositionend';
+    report(event.currentTarget);
   };
 
   const change = (event: ChangeEvent<FieldElement>) => {
@@ -147,6 +195,10 @@ export function CustomInput({
     onChange: change,
     onKeyDown: keyDown,
     onSelect: (event: { currentTarget: FieldElement }) => remember(event.currentTarget),
+    onCompositionStart: composition,
+    onCompositionEnd: composition,
+    onFocus,
+    onBlur,
     onClick: onTap,
     enterKeyHint,
     inputMode,

@@ -9,7 +9,7 @@ import { CustomAmount } from './custom_amount';
 import { bottomPadding } from './custom_bottom_app_bar';
 import { CustomEmpty } from './custom_empty';
 import { CustomImage } from './custom_image';
-import { CustomInput } from './custom_input';
+import { CustomInput, type EditingValue } from './custom_input';
 import { galleryTitle } from './photo_gallery';
 import { eachTestHost } from '@/test_support/render';
 
@@ -178,6 +178,64 @@ describe('CustomInput', () => {
     expect(type('13800138000999').value).toBe('13800138000');
     expect(type('138001380001').value).toBe('13800138000');
     expect(changes).toEqual(['13800138000']);
+  });
+});
+
+describe('CustomInput editing reports', () => {
+  function Search({ seen }: { seen: string[] }) {
+    const [value, setValue] = useState('');
+    const show = (e: EditingValue) =>
+      seen.push(`${e.text}|${e.selectionStart}-${e.selectionEnd}${e.composing ? '|composing' : ''}`);
+    return (
+      <CustomInput
+        value={value}
+        onChange={setValue}
+        onEditing={show}
+        onFocus={() => seen.push('focus')}
+        onBlur={() => seen.push('blur')}
+      />
+    );
+  }
+
+  it('reports text, cursor moves and composition once each, and focus changes', () => {
+    const seen: string[] = [];
+    render(<Search seen={seen} />);
+    const field = dom.host.querySelector('input');
+    if (!field) throw new Error('no field');
+    const setText = (text: string) => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(field, text);
+      field.setSelectionRange(text.length, text.length);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    };
+    act(() => field.focus());
+    act(() => {
+      field.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true, data: '' }));
+      setText('w');
+    });
+    act(() => {
+      setText('万');
+      field.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: '万' }));
+    });
+    act(() => setText('万达'));
+    // the cursor moved by a key
+    const arrow = () => field.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true, key: 'ArrowLeft' }));
+    act(() => {
+      field.setSelectionRange(1, 1);
+      arrow();
+    });
+    // the same state again is not a change
+    act(arrow);
+    act(() => field.blur());
+    expect(seen).toEqual([
+      'focus',
+      '|0-0|composing',
+      'w|1-1|composing',
+      '万|1-1|composing',
+      '万|1-1',
+      '万达|2-2',
+      '万达|1-1',
+      'blur',
+    ]);
   });
 });
 

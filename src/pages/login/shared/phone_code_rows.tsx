@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { CustomInput } from '@/common/components/custom_input';
+import { DigitsFormatter } from '@/common/utils/digits_formatter';
 import { su } from '@/theme';
 import { COUNTDOWN_START } from './sms_countdown';
-import { digitsOnly } from './digits_only';
 import { LoginTexts } from './login_texts';
 
 const rowStyle = { display: 'flex', alignItems: 'center', height: su(56) } as const;
+
+const phoneDigits = [new DigitsFormatter(true)];
+const codeDigits = [new DigitsFormatter()];
 
 /** "+86" and its short divider; invisible on the code row so that both inputs line up. */
 function CountryCode({ hidden = false }: { hidden?: boolean }) {
@@ -41,9 +44,10 @@ interface InputRowProps {
   /** Keeps the "+86" space but hides it. */
   hiddenCountryCode: boolean;
   trailing?: ReactNode;
+  formatters: DigitsFormatter[];
 }
 
-/** A digits-only input row behind the country code. */
+/** A digits-only input row behind the country code: what is typed or pasted keeps its digits. */
 function InputRow({
   value,
   onChange,
@@ -53,6 +57,7 @@ function InputRow({
   testId,
   hiddenCountryCode,
   trailing,
+  formatters,
 }: InputRowProps) {
   return (
     <div style={rowStyle}>
@@ -63,7 +68,7 @@ function InputRow({
         hintText={hintText}
         maxLength={maxLength}
         counterText=""
-        inputFormatters={[digitsOnly]}
+        inputFormatters={formatters}
         inputMode={inputMode}
         textSize={16}
         testId={testId}
@@ -84,6 +89,7 @@ export function PhoneRow({ value, onChange }: { value: string; onChange: (text: 
       inputMode="numeric"
       testId="login-phone"
       hiddenCountryCode={false}
+      formatters={phoneDigits}
     />
   );
 }
@@ -106,6 +112,7 @@ export function CodeRow({ value, onChange, inputMode, button }: CodeRowProps) {
       inputMode={inputMode}
       testId="login-code"
       hiddenCountryCode
+      formatters={codeDigits}
       trailing={button}
     />
   );
