@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { openAppPage, openRoute, serveAppPage } from './app_page_kit';
-import type { TestPage } from './harness';
+import { standInJson, type TestPage } from './harness';
 
 // The shared views and the back press, on the whole app.
 let served: TestPage;
@@ -32,6 +32,19 @@ async function open(): Promise<Page> {
 }
 
 const stack = (p: Page) => p.evaluate(() => window.appPage.stack());
+
+/** Where the journey's pictures go when SHOT_DIR is set (looked at by a person, not asserted). */
+const shot = async (p: Page, name: string) => {
+  const dir = process.env.SHOT_DIR;
+  if (dir) await p.screenshot({ path: `${dir}/${name}.png` });
+};
+
+const script = (body: object) =>
+  standInJson('/__test/script', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 describe('the back press', () => {
   it('closes the sheet and keeps the page; the next one pops the page', async () => {
@@ -81,4 +94,29 @@ describe('the phone field', () => {
       await expect.poll(() => phone.inputValue()).toBe('13911112222');
     },
   );
+});
+
+describe('the loading toast', () => {
+  it('shows the ring alone, centred in its box', async () => {
+    page = await open();
+    await openRoute(page, '/loginSms');
+    await script({ path: '/user/api/v1/user/smsSignIn', delayMs: 3000 });
+    await page.getByTestId('login-phone').fill('13911112222');
+    await page.getByTestId('login-code').fill('123456');
+    await page.getByTestId('login-submit').click();
+    const box = page.locator('.adm-toast-main');
+    await box.waitFor();
+    // the picture after the mask has faded in
+    if (process.env.SHOT_DIR) await page.waitForTimeout(500);
+    await shot(page, 'loading_toast');
+    if (process.env.SHOT_DIR) await box.screenshot({ path: `${process.env.SHOT_DIR}/loading_toast_box.png` });
+    const ring = box.locator('.adm-spin-loading');
+    const [outer, inner] = await Promise.all([box.boundingBox(), ring.boundingBox()]);
+    if (!outer || !inner) throw new Error('no toast box');
+    expect(inner.width).toBe(45);
+    // centred both ways, with no text row under the ring
+    expect(Math.abs(inner.x + inner.width / 2 - (outer.x + outer.width / 2))).toBeLessThan(1);
+    expect(Math.abs(inner.y + inner.height / 2 - (outer.y + outer.height / 2))).toBeLessThan(1);
+    expect(await box.innerText()).toBe('');
+  });
 });

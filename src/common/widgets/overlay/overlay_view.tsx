@@ -32,7 +32,10 @@ export function OverlayView() {
       duration: 0,
       maskClickable: !entry.blocking,
       maskStyle: entry.blocking ? DIM_MASK : undefined,
-      maskClassName: entry.blocking ? 'nc-toast-mask-blocking' : 'nc-toast-mask-clear',
+      maskClassName: [
+        entry.blocking ? 'nc-toast-mask-blocking' : 'nc-toast-mask-clear',
+        entry.kind === 'loading' ? 'nc-toast-loading' : '',
+      ].join(' '),
     });
   }, [entry]);
   return null;
