@@ -120,3 +120,24 @@ describe('the loading toast', () => {
     expect(await box.innerText()).toBe('');
   });
 });
+
+describe('the web view', () => {
+  it('shows its failed state while "/web/" is blocked, and loads on retry', async () => {
+    page = await openAppPage(served, { firstRunDone: false });
+    const blocked = (url: URL) => url.pathname.startsWith('/web/');
+    await page.route(blocked, (route) => route.abort('internetdisconnected'));
+    await page.getByText('暖巢APP协议').waitFor();
+    await page.getByText('《暖巢用户协议》').click();
+    await page.getByTestId('web-view-failed').waitFor();
+    expect(await page.getByTestId('web-view-frame').count()).toBe(0);
+    await shot(page, 'web_view_failed');
+    await page.unroute(blocked);
+    await page.getByTestId('web-view-retry').click();
+    await page.getByTestId('web-view-frame').waitFor();
+    await expect.poll(() => page?.getByTestId('web-view-progress').count()).toBe(0);
+    expect(await page.getByTestId('web-view-failed').count()).toBe(0);
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await expect.poll(() => frame.locator('body').innerText()).toContain('协议');
+    await shot(page, 'web_view_loaded');
+  });
+});

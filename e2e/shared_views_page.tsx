@@ -256,7 +256,9 @@ installTheme();
 Nav.addRoute({ name: '/main', page: () => <ListPage />, controller: () => new ListController() });
 Nav.addRoute({ name: '/picker', page: () => <PickerPage /> });
 Nav.addRoute({ name: '/views', page: () => <ViewsPage /> });
-Routes.plug('/webView', () => import('@/pages/web_view/view'), { controller: () => new WebViewController() });
+Routes.plug('/webView', () => import('@/pages/web_view/view'), {
+  controller: ({ url }) => new WebViewController(url),
+});
 Routes.plug('/photoView', () => import('@/pages/photo_view/view'));
 Routes.install();
 

@@ -8,7 +8,7 @@ export function plugPages(): void {
   plugMainRoutes();
   plugLoginRoutes();
   Routes.plug('/webView', () => import('@/pages/web_view/view'), {
-    controller: () => new WebViewController(),
+    controller: ({ url }) => new WebViewController(url),
   });
   Routes.plug('/photoView', () => import('@/pages/photo_view/view'));
 }
