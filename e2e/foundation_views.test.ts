@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { openAppPage, openRoute, serveAppPage } from './app_page_kit';
+import { openAppPage, openRoute, serveAppPage, signIn } from './app_page_kit';
 import { standInJson, type TestPage } from './harness';
 
 // The shared views and the back press, on the whole app.
@@ -139,5 +139,27 @@ describe('the web view', () => {
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
     await expect.poll(() => frame.locator('body').innerText()).toContain('协议');
     await shot(page, 'web_view_loaded');
+  });
+});
+
+describe('the tab bar', () => {
+  it('reads as a tab list whose tabs carry the tabs\u2019 names', async () => {
+    page = await open();
+    await signIn(page, `176${String(Date.now() % 100_000_000).padStart(8, '0')}`);
+    const bar = page.getByRole('tablist');
+    const tabs = bar.getByRole('tab');
+    expect(await tabs.evaluateAll((all) => all.map((t) => t.getAttribute('aria-label')))).toEqual([
+      '首页',
+      '社区',
+      '消息',
+      '购物车',
+      '我的',
+    ]);
+    expect(await bar.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('首页');
+    await bar.getByRole('tab', { name: '购物车' }).click();
+    await page.getByRole('tabpanel', { name: '购物车' }).waitFor();
+    await expect
+      .poll(() => bar.getByRole('tab', { selected: true }).getAttribute('aria-label'))
+      .toBe('购物车');
   });
 });

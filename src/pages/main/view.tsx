@@ -5,6 +5,7 @@ import { usePage, usePageController } from '@/framework/page_context';
 import { useAppLifecycle } from './app_lifecycle';
 import { useBackPressGuard } from './back_press_view';
 import { MainController } from './controller';
+import { MainTexts } from './main_texts';
 import { tabSlots } from './tab_pages';
 import { NavigationBar } from './widgets/navigation_bar';
 
@@ -27,6 +28,8 @@ function TabPages({ ctrl }: { ctrl: MainController }) {
           <div
             key={index}
             data-tab={name}
+            role="tabpanel"
+            aria-label={MainTexts.tabLabels[index]}
             aria-hidden={index !== ctrl.currentIndex || undefined}
             style={{
               position: 'absolute',

@@ -37,6 +37,26 @@ describe('bottom bar', () => {
     ]);
   });
 
+  it('reads as a tab list of the five named tabs, the current one selected', async () => {
+    const shell = new MainController();
+    shell.currentIndex = 1;
+    await dom.render(<NavigationBar ctrl={shell} />);
+    expect(dom.host.querySelector('[data-testid=main-navigation]')?.getAttribute('role')).toBe('tablist');
+    expect(
+      items().map((item) => [
+        item.getAttribute('role'),
+        item.getAttribute('aria-label'),
+        item.getAttribute('aria-selected'),
+      ]),
+    ).toEqual([
+      ['tab', '首页', 'false'],
+      ['tab', '社区', 'true'],
+      ['tab', '消息', 'false'],
+      ['tab', '购物车', 'false'],
+      ['tab', '我的', 'false'],
+    ]);
+  });
+
   it('puts the unread count over the conversations icon, 2 from its top and 4 from its right', async () => {
     await ImDao.insertConversation({ cid: 'n1', uid: OWN, target: 'M000001', unread: 3, updateAt: 1 });
     await dom.render(<NavigationBar ctrl={new MainController()} />);

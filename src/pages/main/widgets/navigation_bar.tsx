@@ -3,6 +3,7 @@ import { CustomImageType } from '@/common/utils/custom_image_type';
 import { Section } from '@/framework/section';
 import { su } from '@/theme';
 import { MainController } from '../controller';
+import { MainTexts } from '../main_texts';
 import { tabSlots } from '../tab_pages';
 import { UnreadBadge } from './unread_badge';
 
@@ -20,6 +21,7 @@ export function NavigationBar({ ctrl }: { ctrl: MainController }) {
     <Section ctrl={ctrl} id={MainController.sectionNavigation}>
       {(c) => (
         <nav
+          role="tablist"
           data-testid="main-navigation"
           style={{
             flex: 'none',
@@ -36,8 +38,9 @@ export function NavigationBar({ ctrl }: { ctrl: MainController }) {
               <button
                 key={slot.index}
                 type="button"
+                role="tab"
                 data-testid={`main-tab-${slot.index}`}
-                aria-label={slot.name}
+                aria-label={MainTexts.tabLabels[slot.index]}
                 aria-selected={active}
                 onClick={() => c.jumpToPage(slot.index)}
                 style={{
