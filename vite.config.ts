@@ -28,12 +28,16 @@ const backendProxy: ProxyOptions = {
   },
 };
 
-// The stand-in serves these under the same prefixes, so nothing is rewritten.
+// The stand-in serves these under the same prefixes, so nothing is rewritten. They are not the
+// back-end: the session token never passes through them, in either header.
 const plain = (): ProxyOptions => ({
   target: standIn,
   changeOrigin: true,
   configure: (proxy) => {
-    proxy.on('proxyReq', (proxyReq) => proxyReq.removeHeader('cookie'));
+    proxy.on('proxyReq', (proxyReq) => {
+      proxyReq.removeHeader('cookie');
+      proxyReq.removeHeader('x-cookie');
+    });
   },
 });
 

@@ -144,6 +144,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     request.rawBody = text;
+    // A route that takes bytes gets them whatever type they claim.
+    if (request.routeOptions.config?.rawBody) return done(null, Buffer.from(text, 'utf8'));
     if (text.trim() === '') return done(null, {});
     try {
       done(null, JSON.parse(text));

@@ -1,6 +1,7 @@
 import type { StandInContext, StandInModule } from '../context';
 import { fail } from '../envelope';
 import { input, textParam } from './input_schema';
+import { servedAsObject } from './oss';
 
 // Seeded pictures, drawn on request: a tinted card with a caption that fits what it shows.
 const NAME = /^([a-z_]+?)(?:_(\d+))?(?:_(\d+))?_w=(\d{1,4})_h=(\d{1,4})\.svg$/;
@@ -95,7 +96,7 @@ export const imagesModule: StandInModule = {
       if (!match || width < 1 || height < 1) return reply.code(404).send(fail(404, '图片不存在'));
       const id = match[2] === undefined ? null : Number(match[2]);
       const svg = drawSvg(caption(ctx, match[1]!, id), request.params.file, width, height);
-      return reply
+      return servedAsObject(reply)
         .type('image/svg+xml; charset=utf-8')
         .header('cache-control', 'public, max-age=86400')
         .send(svg);

@@ -25,17 +25,21 @@ async function put(
   body: string,
   secret = sts.stsAccessKeySecret,
   contentType = 'image/png',
+  forbidOverwrite?: 'true' | 'false',
 ): Promise<Response> {
   const date = new Date().toUTCString();
-  const headers: Record<string, string> = {
-    'content-type': contentType,
+  const ossHeaders: Record<string, string> = {
     'x-oss-date': date,
+    ...(forbidOverwrite ? { 'x-oss-forbid-overwrite': forbidOverwrite } : {}),
     'x-oss-object-acl': 'default',
     'x-oss-security-token': sts.securityToken,
   };
-  const text =
-    `PUT\n\n${contentType}\n${date}\n` +
-    `x-oss-date:${date}\nx-oss-object-acl:default\nx-oss-security-token:${sts.securityToken}\n/vesk/${key}`;
+  const headers: Record<string, string> = { 'content-type': contentType, ...ossHeaders };
+  const canonical = Object.keys(ossHeaders)
+    .sort()
+    .map((name) => `${name}:${ossHeaders[name]}\n`)
+    .join('');
+  const text = `PUT\n\n${contentType}\n${date}\n${canonical}/vesk/${key}`;
   const signature = createHmac('sha1', secret).update(text).digest('base64');
   return fetch(`${standInUrl()}/oss/${key}`, {
     method: 'PUT',
@@ -100,11 +104,49 @@ describe('object storage', () => {
     expect((await fetch(`${standInUrl()}/oss/${key}`)).status).toBe(404);
   });
 
-  it('stores a body of any media type as sent', async () => {
+  it.each([
+    ['an SVG picture', 'svg', 'image/svg+xml'],
+    ['a web page', 'html', 'text/html'],
+    ['a JSON text', 'json', 'application/json'],
+    ['a key without an extension', '', 'image/png'],
+    ['a picture sent as a page', 'png', 'text/html'],
+  ])('refuses %s, which is no picture or video the app uploads', async (_title, extension, contentType) => {
     const sts = await credentials();
-    const key = `app/test/${Date.now()}JSONBODY.json`;
-    expect((await put(key, sts, '{"a": 1.0}', undefined, 'application/json')).status).toBe(200);
-    expect(await (await fetch(`${standInUrl()}/oss/${key}`)).text()).toBe('{"a": 1.0}');
+    const key = `app/test/${Date.now()}REFUSED_w=1_h=1${extension ? `.${extension}` : ''}`;
+    const answer = await put(key, sts, '<svg onload="alert(1)"/>', undefined, contentType);
+    expect(answer.status).toBe(400);
+    expect(await answer.text()).toContain('InvalidArgument');
+    expect((await fetch(`${standInUrl()}/oss/${key}`)).status).toBe(404);
+  });
+
+  it("refuses another user's overwrite, and any overwrite the uploader forbids", async () => {
+    const [owner, other] = [await credentials(), await credentials()];
+    const key = `app/test/${Date.now()}OWNED_w=1_h=1.jpg`;
+    const jpeg = 'image/jpeg';
+    expect((await put(key, owner, 'mine', undefined, jpeg, 'false')).status).toBe(200);
+    const taken = await put(key, other, 'theirs', undefined, jpeg, 'false');
+    expect(taken.status).toBe(403);
+    expect(await taken.text()).toContain('AccessDenied');
+    const kept = await put(key, owner, 'again', undefined, jpeg, 'true');
+    expect(kept.status).toBe(409);
+    expect(await kept.text()).toContain('FileAlreadyExists');
+    expect(await (await fetch(`${standInUrl()}/oss/${key}`)).text()).toBe('mine');
+    expect((await put(key, owner, 'replaced', undefined, jpeg, 'false')).status).toBe(200);
+    expect(await (await fetch(`${standInUrl()}/oss/${key}`)).text()).toBe('replaced');
+    expect((await put('other/x_w=1_h=1.png', owner, 'x')).status).toBe(403);
+  });
+
+  it('serves objects so that a browser never runs them as a page', async () => {
+    const sts = await credentials();
+    const key = `app/test/${Date.now()}HEADERS_w=1_h=1.png`;
+    await put(key, sts, '<html><script>alert(1)</script></html>');
+    for (const address of [`/oss/${key}`, '/oss/app/404.png', '/oss/seed/avatar_01_w=200_h=200.svg']) {
+      const served = await fetch(`${standInUrl()}${address}`);
+      expect(served.status).toBe(200);
+      expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(served.headers.get('content-security-policy')).toMatch(/^sandbox; default-src 'none'/);
+    }
+    expect((await fetch(`${standInUrl()}/oss/${key}`)).headers.get('content-type')).toBe('image/png');
   });
 
   it('refuses writes over the seed pictures and keys that leave the store', async () => {

@@ -1,10 +1,11 @@
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
+import { existsSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInContext, StandInModule } from '../context';
-import { mediaTypeOf } from '../../src/common/oss/media_type';
+import { mediaTypeOf, uploadMediaTypeOf } from '../../src/common/oss/media_type';
 import { input, Limits, text } from './input_schema';
 
 // The object storage: signed PUTs with the temporary credentials the back-end issued, and the
@@ -17,6 +18,8 @@ const MAX_KEY_LENGTH = 1023;
 const MAX_OBJECT_BYTES = 20 * 1024 * 1024;
 /** Generated seed pictures have their own route and may not be overwritten. */
 const READ_ONLY_PREFIX = 'seed/';
+/** Where the temporary credentials may write: the app's uploads. */
+const WRITABLE_PREFIX = 'app/';
 const FALLBACK_KEY = 'app/404.png';
 const FALLBACK_PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">' +
@@ -84,6 +87,17 @@ interface Credential {
   access_key_secret: string;
   security_token: string;
   expires_at: number;
+  user_id: number;
+}
+
+/**
+ * Objects are served from the app's own origin: the browser must take them for what their name
+ * says and never run them as a page, whatever their bytes.
+ */
+export function servedAsObject(reply: FastifyReply): FastifyReply {
+  return reply
+    .header('x-content-type-options', 'nosniff')
+    .header('content-security-policy', "sandbox; default-src 'none'; style-src 'unsafe-inline'");
 }
 
 const refuse = (reply: FastifyReply, status: number, code: string, message: string) =>
@@ -94,13 +108,16 @@ const refuse = (reply: FastifyReply, status: number, code: string, message: stri
       `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`,
     );
 
-function verify(ctx: StandInContext, request: FastifyRequest, key: string): [number, string, string] | null {
+type Refusal = [number, string, string];
+
+/** The user whose temporary credential signed the request, or why it is refused. */
+function verify(ctx: StandInContext, request: FastifyRequest, key: string): Refusal | { userId: number } {
   const match = /^OSS ([^:\s]+):(\S+)$/.exec(header(request, 'authorization'));
   if (!match) return [403, 'AccessDenied', 'missing or malformed authorization'];
   const [, keyId = '', signature = ''] = match;
   const credential = ctx.db
     .prepare(
-      'SELECT access_key_secret, security_token, expires_at FROM oss_credential WHERE access_key_id = ?',
+      'SELECT access_key_secret, security_token, expires_at, user_id FROM oss_credential WHERE access_key_id = ?',
     )
     .get(keyId) as Credential | undefined;
   if (!credential) return [403, 'InvalidAccessKeyId', 'the access key id does not exist'];
@@ -120,11 +137,46 @@ function verify(ctx: StandInContext, request: FastifyRequest, key: string): [num
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
     return [403, 'SignatureDoesNotMatch', 'the request signature does not match'];
   }
+  return { userId: credential.user_id };
+}
+
+/**
+ * Claims a key for the user, or says why it may not be written: another user's object is never
+ * overwritten, and "x-oss-forbid-overwrite: true" keeps any existing object.
+ */
+function claim(
+  ctx: StandInContext,
+  request: FastifyRequest,
+  key: string,
+  file: string,
+  userId: number,
+): Refusal | null {
+  if (!key.startsWith(WRITABLE_PREFIX))
+    return [403, 'AccessDenied', 'the credential may write below app/ only'];
+  const owner = ctx.db
+    .prepare<[string], { user_id: number }>('SELECT user_id FROM oss_object WHERE object_key = ?')
+    .get(key);
+  const exists = owner !== undefined || existsSync(file);
+  if (exists && owner?.user_id !== userId) return [403, 'AccessDenied', 'the object belongs to another user'];
+  if (exists && header(request, 'x-oss-forbid-overwrite').toLowerCase() === 'true') {
+    return [409, 'FileAlreadyExists', 'the object already exists'];
+  }
+  if (!owner) {
+    ctx.db
+      .prepare('INSERT INTO oss_object (object_key, user_id, created_at) VALUES (?, ?, ?)')
+      .run(key, userId, Date.now());
+  }
   return null;
 }
 
 export const ossModule: StandInModule = {
   name: 'oss',
+  schema: `
+CREATE TABLE IF NOT EXISTS oss_object (
+  object_key TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL,
+  created_at INTEGER NOT NULL
+);`,
   register(app, ctx) {
     if (ctx.testMode) {
       // Lets tests age a credential without waiting for it.
@@ -153,11 +205,19 @@ export const ossModule: StandInModule = {
       } catch (error) {
         return refuse(reply, 400, 'InvalidObjectName', error instanceof Error ? error.message : 'bad key');
       }
-      const refused = verify(ctx, request, key);
+      // Only what the app uploads, pictures and videos, under the type its name gives.
+      const mediaType = uploadMediaTypeOf(key);
+      if (mediaType === null)
+        return refuse(reply, 400, 'InvalidArgument', 'only pictures and videos are stored');
+      if (header(request, 'content-type').split(';')[0]!.trim().toLowerCase() !== mediaType) {
+        return refuse(reply, 400, 'InvalidArgument', `the content type of this key is ${mediaType}`);
+      }
+      const signer = verify(ctx, request, key);
+      if (Array.isArray(signer)) return refuse(reply, ...signer);
+      const refused = claim(ctx, request, key, file, signer.userId);
       if (refused) return refuse(reply, ...refused);
-      // Any media type is stored as sent: a body the JSON parser took is stored as its raw text.
       const body = request.body;
-      const bytes = Buffer.isBuffer(body) ? body : Buffer.from(request.rawBody ?? '', 'utf8');
+      const bytes = Buffer.isBuffer(body) ? body : Buffer.alloc(0);
       await mkdir(dirname(file), { recursive: true });
       await writeFile(file, bytes);
       ctx.log(`oss: stored ${key} (${bytes.length} bytes)`);
@@ -178,13 +238,14 @@ export const ossModule: StandInModule = {
       }
       try {
         const bytes = await readFile(file);
-        return reply
+        return servedAsObject(reply)
           .code(200)
           .type(mediaTypeOf(key))
           .header('cache-control', 'public, max-age=3600')
           .send(bytes);
       } catch {
-        if (key === FALLBACK_KEY) return reply.code(200).type('image/svg+xml').send(FALLBACK_PICTURE);
+        if (key === FALLBACK_KEY)
+          return servedAsObject(reply).code(200).type('image/svg+xml').send(FALLBACK_PICTURE);
         return refuse(reply, 404, 'NoSuchKey', 'the object does not exist');
       }
     });

@@ -3,7 +3,7 @@ import { ossObjectUrl } from '@/common/utils/oss_address';
 import type { CredentialGetter, OssCredentials } from './oss_credentials';
 import { OssClientError, OssTransportError } from './oss_errors';
 import { signV1 } from './oss_signature';
-import { mediaTypeOf } from './media_type';
+import { uploadMediaTypeOf } from './media_type';
 
 export interface OssClientOptions {
   endpoint: string;
@@ -63,8 +63,9 @@ export class OssClient {
   }
 
   async putObject(key: string, bytes: Uint8Array<ArrayBuffer>): Promise<PutResult> {
+    const contentType = uploadMediaTypeOf(key);
+    if (contentType === null) throw new OssClientError(`not a picture or video: ${key}`);
     const credentials = await this.validCredentials();
-    const contentType = mediaTypeOf(key);
     const date = new Date().toUTCString();
     const ossHeaders: Record<string, string> = {
       'x-oss-forbid-overwrite': 'false',

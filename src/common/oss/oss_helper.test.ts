@@ -59,6 +59,12 @@ const picture = (
     file: async () => ({ path }),
   }) satisfies UploadAsset;
 
+/** Requests that reached the object storage, as the stand-in recorded them. */
+const objectRequests = async (): Promise<number> =>
+  ((await (await fetch(`${standIn()}/__test/requests`)).json()) as Array<{ path: string }>).filter(
+    (request) => request.path.startsWith('/oss/'),
+  ).length;
+
 const bytesOf = (text: string): Uint8Array<ArrayBuffer> => new TextEncoder().encode(text);
 const keyOf = (address: string): string =>
   decodeURIComponent(new URL(address).pathname.replace(/^\/oss\//, ''));
@@ -201,6 +207,20 @@ describe('uploads to the storage', () => {
     expect(failure).toBeInstanceOf(OssTransportError);
     expect(empty.originBytes).not.toHaveBeenCalled();
   });
+
+  it.each(['/x/drawing.svg', '/x/page.html', '/x/IMG_0002'])(
+    'refuses %s before fetching credentials or sending a byte',
+    async (path) => {
+      const sts = counted();
+      const before = await objectRequests();
+      const failure = await OssHelper.beginAction(sts)
+        .uploadAssetEntity(picture(bytesOf('<svg onload="alert(1)"/>'), path))
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(OssClientError);
+      expect(sts.calls).toBe(0);
+      expect(await objectRequests()).toBe(before);
+    },
+  );
 
   it('gives none for a success status other than 200', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);

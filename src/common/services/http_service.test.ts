@@ -3,6 +3,7 @@ import { ProfileModel } from '@/common/models';
 import { CustomToast } from '@/common/widgets/overlay/custom_toast';
 import { toastStore } from '@/common/widgets/overlay/toast_store';
 import { HttpError, type HttpErrorKind } from './http_error';
+import { HttpService } from './http_service';
 import {
   recordToasts,
   requestsTo,
@@ -193,5 +194,34 @@ describe('session token', () => {
     const next = await okPath('after-401');
     await services.http.post(next);
     expect((await requestsTo(next)).map((r) => r.headers.cookie)).toEqual([undefined]);
+  });
+});
+
+describe('HttpService.isBackend', () => {
+  it.each([
+    ['the base itself', 'http://h.test:1/backend', true],
+    ['a path below it', 'http://h.test:1/backend/user/api/v1/statistics', true],
+    ['a query on it', 'http://h.test:1/backend?x=1', true],
+    ['a dot segment that stays below it', 'http://h.test:1/backend/a/../b', true],
+    ['the host in capitals', 'http://H.TEST:1/backend/x', true],
+    ['a dot segment out of it', 'http://h.test:1/backend/../oss/x', false],
+    ['an encoded dot segment out of it', 'http://h.test:1/backend/%2e%2E/oss/x', false],
+    ['two dot segments out of it', 'http://h.test:1/backend/a/../../oss', false],
+    ['backslashes out of it', 'http://h.test:1/backend\\..\\oss', false],
+    ['a longer path that starts alike', 'http://h.test:1/backendx/y', false],
+    ['a host that starts alike', 'http://h.test:1.evil.test/backend', false],
+    ['user info before another host', 'http://h.test:1@evil.test/backend', false],
+    ['another scheme', 'https://h.test:1/backend', false],
+    ['no address at all', 'backend/x', false],
+  ])('%s: %s is the back-end: %s', (_title, url, expected) => {
+    expect(new HttpService({ baseUrl: 'http://h.test:1/backend/' }).isBackend(url)).toBe(expected);
+  });
+
+  it('takes every path of the origin when the base is the origin', () => {
+    const http = new HttpService({ baseUrl: 'http://h.test:1' });
+    expect([http.isBackend('http://h.test:1/x/../y'), http.isBackend('http://other.test:1/')]).toEqual([
+      true,
+      false,
+    ]);
   });
 });

@@ -115,13 +115,23 @@ export class HttpService {
     return `${this.baseUrl}${url.startsWith('/') ? '' : '/'}${url}`;
   }
 
-  /** The token goes only to our own back-end, never to an outside service. */
+    /**
+   * The token goes only to our own back-end, never to an outside service. Addresses are compared
+   * as the request will be sent, after "..", "%2e" and backslashes are resolved, so that
+   * "base/../oss/x" is not taken for the back-end.
+   */
   isBackend(absoluteUrl: string): boolean {
-    return (
-      absoluteUrl === this.baseUrl ||
-      absoluteUrl.startsWith(`${this.baseUrl}/`) ||
-      absoluteUrl.startsWith(`${this.baseUrl}?`)
-    );
+    let target: URL;
+    let base: URL;
+    try {
+      target = new URL(absoluteUrl);
+      base = new URL(this.baseUrl);
+    } catch {
+      return false;
+    }
+    if (target.origin !== base.origin) return false;
+    const root = base.pathname.replace(/\/+$/, '');
+    return root === '' || target.pathname === root || target.pathname.startsWith(`${root}/`);
   }
 
   private headersFor(absoluteUrl: string): Record<string, string> {
