@@ -115,7 +115,7 @@ export class HttpService {
     return `${this.baseUrl}${url.startsWith('/') ? '' : '/'}${url}`;
   }
 
-    /**
+  /**
    * The token goes only to our own back-end, never to an outside service. Addresses are compared
    * as the request will be sent, after "..", "%2e" and backslashes are resolved, so that
    * "base/../oss/x" is not taken for the back-end.
