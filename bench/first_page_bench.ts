@@ -4,6 +4,8 @@ import { launchChromium, startPreview } from '../e2e/harness';
 import { startStandIn } from '../local-backend/server';
 
 const BUDGET_KB = 170;
+// Names only the city list asset holds: the list and its pinyin table load with the city page alone.
+const CITY_LIST_MARKS = ['乌鲁木齐', '呼和浩特'];
 
 export async function run(): Promise<string[]> {
   const standIn = await startStandIn({ quiet: true });
@@ -23,8 +25,11 @@ export async function run(): Promise<string[]> {
     await page.waitForLoadState('networkidle');
     let total = 0;
     const lines: string[] = [];
+    const withCities: string[] = [];
     for (const [url, body] of scripts) {
-      const size = gzipSync(await body).length;
+      const bytes = await body;
+      if (CITY_LIST_MARKS.some((mark) => bytes.includes(mark))) withCities.push(new URL(url).pathname);
+      const size = gzipSync(bytes).length;
       total += size;
       lines.push(`${new URL(url).pathname}: ${(size / 1024).toFixed(1)} KB gzip`);
     }
@@ -32,7 +37,14 @@ export async function run(): Promise<string[]> {
     lines.push(
       `first page JavaScript: ${kb.toFixed(1)} KB gzip (${((kb / BUDGET_KB) * 100).toFixed(0)} % of ${BUDGET_KB} KB)`,
     );
+    lines.push(
+      withCities.length === 0
+        ? 'city list data: in none of the first page scripts'
+        : `city list data: in ${withCities.join(', ')}`,
+    );
     if (kb > BUDGET_KB) throw new Error(`${lines.join('\n')}\nover the budget`);
+    if (withCities.length > 0)
+      throw new Error(`${lines.join('\n')}\nthe city list is loaded with the first page`);
     return lines;
   } finally {
     await browser.close();

@@ -38,6 +38,15 @@ describe('map web service', () => {
     expect(lines.every((tip) => Array.isArray(tip.location) && Array.isArray(tip.address))).toBe(true);
   });
 
+  it('writes a missing street address as an empty array and leaves the location out of a keyword suggestion', async () => {
+    const tips = (await ask('/assistant/inputtips', { key: 'k', keywords: '解放碑', datatype: 'poi' })).tips!;
+    const station = tips.find((tip) => tip.name === '解放碑地铁站')!;
+    expect(station.address).toEqual([]);
+    expect(station.location).toMatch(/^106\.\d+,29\.\d+$/);
+    const suggestion = tips.find((tip) => tip.name === '解放碑商圈')!;
+    expect(Object.hasOwn(suggestion, 'location')).toBe(false);
+  });
+
   it('treats keywords that look like SQL as text', async () => {
     expect(await ask('/assistant/inputtips', { key: 'k', keywords: "%' OR 1=1 --" })).toMatchObject({
       status: '1',

@@ -56,6 +56,13 @@ const positionOf = (row: PlaceRow): Point | null =>
 
 const locationText = (row: PlaceRow): string | never[] => (row.lon === null ? [] : `${row.lon},${row.lat}`);
 
+// The provider writes an empty array where a place has no street address.
+const addressText = (row: PlaceRow): string | never[] =>
+  row.lon === null || row.address === '' ? [] : row.address;
+
+// A keyword suggestion (no type at all) comes without a "location" key.
+const isSuggestion = (row: PlaceRow): boolean => row.typecode === '' && row.type === '';
+
 /** Integer query values, within bounds, falling back when absent or unreadable. */
 function intParam(text: string | undefined, fallback: number, low: number, high: number): number {
   const value = text !== undefined && /^\d{1,6}$/.test(text) ? Number(text) : fallback;
@@ -118,8 +125,8 @@ CREATE TABLE IF NOT EXISTS amap_place (
         name: row.name,
         district: `${row.province}${row.city === row.province ? '' : row.city}${row.district}`,
         adcode: row.adcode,
-        location: locationText(row),
-        address: row.lon === null ? [] : row.address,
+        ...(isSuggestion(row) ? {} : { location: locationText(row) }),
+        address: addressText(row),
         typecode: row.typecode,
         city: [],
       }));
@@ -151,7 +158,7 @@ CREATE TABLE IF NOT EXISTS amap_place (
         name: row.name,
         type: row.type,
         typecode: row.typecode,
-        address: row.address,
+        address: addressText(row),
         location: locationText(row),
         distance: String(Math.round(distance)),
         tel: [],

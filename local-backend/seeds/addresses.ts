@@ -5,7 +5,9 @@ import { seedPlaces } from './places';
 import { between, pick, seededRandom } from './random';
 
 const homes = seedPlaces.flatMap(([area, places]) =>
-  places.filter((place) => place[4] !== null && place[1] !== '').map((place) => ({ area, place })),
+  places
+    .filter((place) => place[4] !== null && place[1] !== '' && place[3] !== '')
+    .map((place) => ({ area, place })),
 );
 
 // Every customer keeps one to three service addresses; the demo customer keeps three in 重庆.

@@ -10,7 +10,10 @@ export interface SeedArea {
   citycode: string;
 }
 
-/** name, typecode, type, street address, lon, lat; a place without coordinates has none (a bus line). */
+/**
+ * name, typecode, type, street address, lon, lat; a place without coordinates has none (a bus line),
+ * a place without a street address has empty text, and a keyword suggestion has no type at all.
+ */
 export type SeedPlace = [string, string, string, string, number | null, number | null];
 
 const chongqing = (district: string, adcode: string): SeedArea => ({
@@ -45,6 +48,7 @@ const SCHOOL = ['141201', '科教文化服务;学校;高等院校'] as const;
 const HOSPITAL = ['090101', '医疗保健服务;综合医院;三级甲等医院'] as const;
 const STATION = ['150200', '交通设施服务;火车站;火车站'] as const;
 const BUS = ['', '公交线路'] as const;
+const SUGGESTION = ['', ''] as const;
 
 const p = (
   name: string,
@@ -65,6 +69,8 @@ export const seedPlaces: ReadonlyArray<[SeedArea, SeedPlace[]]> = [
       p('重庆医科大学附属第一医院', HOSPITAL, '友谊路1号', 106.512507, 29.540236),
       p('上清寺嘉西村小区', HOME, '中山四路嘉西村', 106.553412, 29.566105),
       p('轨道交通2号线', BUS, '较场口-鱼洞', null, null),
+      p('解放碑地铁站', STATION, '', 106.576812, 29.553402),
+      p('解放碑商圈', SUGGESTION, '', null, null),
     ],
   ],
   [

@@ -1,4 +1,5 @@
 import { Routes } from '@/common/routes';
+import { plugLocationRoutes } from '@/pages/location';
 import { plugLoginRoutes } from '@/pages/login';
 import { plugMainRoutes } from '@/pages/main';
 import { WebViewController } from '@/pages/web_view/controller';
@@ -7,6 +8,7 @@ import { WebViewController } from '@/pages/web_view/controller';
 export function plugPages(): void {
   plugMainRoutes();
   plugLoginRoutes();
+  plugLocationRoutes();
   Routes.plug('/webView', () => import('@/pages/web_view/view'), {
     controller: ({ url }) => new WebViewController(url),
   });

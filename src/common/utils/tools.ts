@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { AreaModel } from '@/common/models';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { commaParts, lonLatParts } from './comma_list';
 import { Console } from './console';
 import { toDayjsPattern } from './date_pattern';
 import { ossObjectUrl } from './oss_address';
@@ -75,10 +76,7 @@ function relativeDay(t: Dayjs): string {
 /** Small shared operations on texts, images, places and times. */
 export const Tools = {
   /** The parts of a comma-joined list; empty parts dropped, blank ones kept. */
-  split(text: string | null | undefined): string[] {
-    if (text === null || text === undefined) return [];
-    return text.split(',').filter((part) => part !== '');
-  },
+  split: commaParts,
 
   /** The first picture of an image list, or the bucket's fallback picture. */
   cover(images: string | null | undefined): string {
@@ -118,11 +116,7 @@ export const Tools = {
   },
 
   /** Longitude and latitude of a "lon,lat" text; two empty texts when either is missing. */
-  location(text: string | null | undefined): [string, string] {
-    const parts = Tools.split(text);
-    const [lon, lat] = parts;
-    return lon !== undefined && lat !== undefined ? [lon, lat] : ['', ''];
-  },
+  location: lonLatParts,
 
   dateFromMS(ms: number | null | undefined, pattern: string): string {
     return dayjs(ms ?? 0).format(toDayjsPattern(pattern));

@@ -4,3 +4,9 @@ export function unfocus(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 }
+
+/** Closes the keyboard when a tap lands outside the inputs. */
+export function unfocusOutsideInputs(target: EventTarget, release: () => void = unfocus): void {
+  if (target instanceof HTMLElement && target.closest('input, textarea')) return;
+  release();
+}

@@ -1,12 +1,12 @@
 import { CustomImage } from '@/common/components/custom_image';
 import { CustomImageType } from '@/common/utils/custom_image_type';
 import { Tools } from '@/common/utils/tools';
+import { unfocusOutsideInputs } from '@/common/utils/unfocus';
 import { useController } from '@/framework/controller';
 import { usePageController } from '@/framework/page_context';
 import { su } from '@/theme';
 import { LoginTexts } from '../shared/login_texts';
 import { PhoneCodeForm } from '../shared/phone_code_form';
-import { unfocusOutsideInputs } from '../shared/phone_code_rows';
 import { LoginSmsController } from './controller';
 
 const BACKDROP = 'assets/images/ic_login.jpg';

@@ -1,13 +1,13 @@
 import { NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import { Tools } from '@/common/utils/tools';
+import { unfocusOutsideInputs } from '@/common/utils/unfocus';
 import { useController } from '@/framework/controller';
 import { Nav } from '@/framework/navigator';
 import { usePageController } from '@/framework/page_context';
 import { su } from '@/theme';
 import { LoginTexts } from '../shared/login_texts';
 import { PhoneCodeForm } from '../shared/phone_code_form';
-import { unfocusOutsideInputs } from '../shared/phone_code_rows';
 import { MobileBindingController } from './controller';
 
 /** "/mobileBinding": binds a phone number to the messenger account given as "openId". */

@@ -181,9 +181,3 @@ export function GradientButton({
     </button>
   );
 }
-
-/** Closes the keyboard when a tap lands outside the inputs. */
-export function unfocusOutsideInputs(target: EventTarget, unfocus: () => void): void {
-  if (target instanceof HTMLElement && target.closest('input, textarea')) return;
-  unfocus();
-}

@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { call, signIn as standInSignIn } from '../local-backend/routes/test_client';
+import { openAppPage, openRoute, routeHistory, serveAppPage, signIn } from './app_page_kit';
+import { standInJson, type TestPage } from './harness';
+
+let served: TestPage;
+
+beforeAll(async () => {
+  served = await serveAppPage();
+}, 180_000);
+
+afterAll(async () => {
+  await served?.close();
+});
+
+const SHOTS = process.env.SHOTS_DIR;
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+interface SavedRow {
+  address: string;
+  district: string;
+  contacts: string;
+  tel: string;
+  doorplate: string;
+  hasDefault: number;
+  lon: number;
+  lat: number;
+}
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).waitFor();
+
+/** A finger swipe to the left across the first row with this test id. */
+async function swipeLeft(page: Page, testId: string): Promise<void> {
+  const box = (await page.getByTestId(testId).first().boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 30;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 12; step++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from - step * 18, y }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('saved addresses', () => {
+  it('a new customer adds an address through the place search, sees it offline, and deletes it', async () => {
+    const tel = `176${String(Date.now() % 100_000_000).padStart(8, '0')}`;
+    const page = await openAppPage(served);
+    await signIn(page, tel);
+    await openRoute(page, '/address');
+    await page.getByTestId('address-page').getByText('什么都没有').waitFor();
+    await shot(page, 'address_empty');
+
+    await page.getByTestId('address-add').click();
+    await page.getByTestId('address-editor-page').getByText('添加收货地址').first().waitFor();
+    await page.getByTestId('address-save').click();
+    await toast(page, '请填写收货人');
+    await page.getByTestId('address-contacts').fill('张三');
+    await page.getByTestId('address-tel').fill('1391234567');
+    await page.getByTestId('address-doorplate').fill('3栋502');
+    await page.getByTestId('address-save').click();
+    await toast(page, '手机号码格式有误');
+    await page.getByTestId('address-tel').fill('13912345678');
+    await page.getByTestId('address-save').click();
+    await toast(page, '请选择地址');
+    await shot(page, 'address_editor_new');
+
+    const before = await routeHistory(page);
+    await page.getByText('选择收货地址').click();
+    await page.getByTestId('input-tips-page').waitFor();
+    expect(await routeHistory(page)).toEqual(before);
+    await page.getByTestId('input-tips-search').fill('解放碑');
+    await page.getByTestId('input-tip').getByText('解放碑步行街').waitFor();
+    await shot(page, 'input_tips');
+    await page.getByTestId('input-tip').getByText('解放碑步行街').click();
+    await page.getByTestId('address-place').getByText('修改地址').waitFor();
+    await page.getByTestId('address-default').click();
+    await shot(page, 'address_editor_placed');
+    await page.getByTestId('address-save').click();
+
+    await page.getByTestId('address-card').first().getByText('解放碑步行街').waitFor();
+    await shot(page, 'address_list');
+    const cookie = await standInSignIn(tel);
+    const rows = (await call<SavedRow[]>('/user/api/v1/user/addresses', { cookie })).json.data;
+    expect(rows).toEqual([
+      expect.objectContaining({
+        address: '解放碑步行街',
+        district: '重庆市渝中区',
+        contacts: '张三',
+        tel: '13912345678',
+        doorplate: '3栋502',
+        hasDefault: 1,
+        lon: 106.577031,
+        lat: 29.557156,
+      }),
+    ]);
+
+    // the table is written by a load of the list, not by a save: open the list once more
+    await page.goBack();
+    await page.getByTestId('address-page').waitFor({ state: 'detached' });
+    await openRoute(page, '/address');
+    await page.getByTestId('address-card').first().getByText('解放碑步行街').waitFor();
+    // the table write is not awaited by the page: give its worker a moment before the reload
+    await page.waitForTimeout(1000);
+
+    // offline: the list comes from the local table
+    await standInJson('/__test/script', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/user/api/v1/user/addresses', drop: true }),
+    });
+    await page.reload();
+    await page.getByTestId('main-page').waitFor();
+    await openRoute(page, '/address');
+    await page.getByTestId('address-card').first().getByText('解放碑步行街').waitFor();
+
+    // online again: delete it
+    await swipeLeft(page, 'address-card');
+    await shot(page, 'address_swiped');
+    await page.getByTestId('address-page').getByText('删除', { exact: true }).click();
+    await page.getByText('确定要删除该地址?').waitFor();
+    await shot(page, 'address_delete');
+    await page.getByRole('button', { name: '确定' }).click();
+    await toast(page, '删除成功');
+    await page.getByTestId('address-page').getByText('什么都没有').waitFor();
+    expect((await call<SavedRow[]>('/user/api/v1/user/addresses', { cookie })).json.data).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,141 @@
+import { AmapAPI } from '@/common/apis/amap_api';
+import { UserArea, floatText, type InputTipModel, type UserAddressModel } from '@/common/models';
+import { StorageService } from '@/common/services/storage_service';
+import { UserStore } from '@/common/services/user_store';
+import { Debouncer } from '@/common/utils/debouncer';
+import { lonLatParts } from '@/common/utils/comma_list';
+import { CustomToast } from '@/common/widgets/overlay/custom_toast';
+import { Privilege } from '@/common/widgets/privilege';
+import { Controller } from '@/framework/controller';
+import { Nav } from '@/framework/navigator';
+import { Permissions } from '@/platform/permissions';
+import { addressTable } from '../shared/address_table';
+import { loadAddresses } from '../shared/load_addresses';
+import { ChangeAreaTexts } from '../shared/location_texts';
+import { lonlatString } from '../shared/position';
+import { TipsQueries } from '../shared/tips_queries';
+import { unlessFailed } from '../shared/unless_failed';
+import { areaHistoryText, kAreaHistory, readAreaHistory, withArea } from './area_history';
+
+const coordinate = (value: number | null): string | null => (value === null ? null : floatText(value));
+
+/** The area choice: typed places, places nearby, saved addresses and the areas chosen before. */
+export class ChangeAreaController extends Controller {
+  static readonly sectionInput = 'input';
+  static readonly sectionAddresses = 'addresses';
+
+  text = '';
+  addresses: UserAddressModel[] = [];
+  tips: InputTipModel[] = [];
+  nearby: InputTipModel[] = [];
+  history: UserArea[] = [];
+  /** Read once per opening; null until the status is known. */
+  locationGranted: boolean | null = null;
+
+  private readonly queries = new TipsQueries();
+  private addressesFromNetwork = false;
+  private closed = false;
+
+  override onInit(): void {
+    void this._initialize();
+  }
+
+  override onReady(): void {
+    // a signed-out customer has no saved addresses: asking would sign the session out to "/login"
+    if (UserStore.to.isLogin) void this.getAddressList();
+    void this._getAround();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.queries.close();
+  }
+
+  private get storage(): StorageService {
+    return StorageService.to;
+  }
+
+  async _initialize(): Promise<void> {
+    this.history = readAreaHistory(this.storage.getString(kAreaHistory));
+    if (this.history.length > 0) this.update();
+    const rows = await (await addressTable()).findAll();
+    if (!this.addressesFromNetwork) {
+      this.addresses = rows;
+      this.update([ChangeAreaController.sectionAddresses]);
+    }
+    this.locationGranted = (await Permissions.status('location')) === 'granted';
+    this.update();
+  }
+
+  /** Loads the saved addresses and keeps them in the local table. */
+  async getAddressList(): Promise<void> {
+    const list = await loadAddresses();
+    if (list === null) return;
+    this.addressesFromNetwork = true;
+    this.addresses = list;
+    this.update([ChangeAreaController.sectionAddresses]);
+  }
+
+  async _getAround(): Promise<void> {
+    const places = await unlessFailed(AmapAPI.around(lonlatString()));
+    // a failed request leaves the list as it was
+    if (places === null) return;
+    if (this.closed) return;
+    this.nearby = places;
+    this.update();
+  }
+
+  /** Every change report of the search input; one query goes out 500 ms after the last. */
+  _listener(text: string): void {
+    if (text !== this.text) {
+      this.text = text;
+      this.update([ChangeAreaController.sectionInput]);
+    }
+    const keywords = text.trim();
+    // empty keywords are asked too: their empty answer brings the start view back
+    Debouncer.run(() => {
+      if (this.closed) return;
+      void this.queries.ask(keywords, (tips) => {
+        this.tips = tips;
+        this.update();
+      });
+    });
+  }
+
+  /** Puts the area first in the history and stores the history. */
+  appendHistory(area: UserArea): void {
+    this.history = withArea(this.history, area);
+    void this.storage.setString(kAreaHistory, areaHistoryText(this.history));
+  }
+
+  onPlaceTap(place: InputTipModel): void {
+    const [lon, lat] = lonLatParts(place.location);
+    // an absent location reads "null"; fewer than two parts give no position either
+    if (lon === '' || lat === '') {
+      CustomToast.text(ChangeAreaTexts.unknownLocation);
+      return;
+    }
+    const area = new UserArea({ name: place.name, lon, lat });
+    this.appendHistory(area);
+    Nav.back(area);
+  }
+
+  onAddressTap(address: UserAddressModel): void {
+    Nav.back(
+      new UserArea({ name: address.address, lon: coordinate(address.lon), lat: coordinate(address.lat) }),
+    );
+  }
+
+  onHistoryTap(area: UserArea): void {
+    Nav.back(area);
+  }
+
+  openSettings(): void {
+    void Privilege.openSettings();
+  }
+
+  /** Adds an address on the list page; nothing here is reloaded after. */
+  onAddAddress(): void {
+    void Nav.toNamed('/address');
+  }
+}
