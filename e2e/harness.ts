@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import type { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
@@ -39,7 +40,21 @@ export async function startPreview(outDir?: string): Promise<Served> {
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('preview server gave no address');
-  return { url, close: () => new Promise<void>((done) => server.httpServer.close(() => done())) };
+  // A proxied WebSocket (the chat) can stay half-closed after its browser is gone, and close()
+  // would wait for it for ever: end every socket still open once the server stops listening.
+  const sockets = new Set<Socket>();
+  server.httpServer.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  return {
+    url,
+    close: () =>
+      new Promise<void>((done) => {
+        server.httpServer.close(() => done());
+        for (const socket of sockets) socket.destroy();
+      }),
+  };
 }
 
 export interface TestPage extends Served {
