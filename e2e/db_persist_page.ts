@@ -1,4 +1,5 @@
 import { DbHelper } from '@/common/database/db_helper';
+import { readKeywords, writeKeywords } from './db_page_kit';
 
 // A bare page over the app's database code, driven by the persistence journey.
 declare global {
@@ -12,20 +13,8 @@ declare global {
 }
 
 window.dbPage = {
-  async write(keywords) {
-    const db = await DbHelper.connection;
-    await db.batch(
-      keywords.map((text, index) => ({
-        sql: 'INSERT INTO historySearch (createTime, keywords) VALUES (?, ?)',
-        params: [index, text],
-      })),
-    );
-  },
-  async read() {
-    const db = await DbHelper.connection;
-    const rows = await db.query('SELECT keywords FROM historySearch ORDER BY createTime');
-    return rows.map((row) => String(row.keywords));
-  },
+  write: writeKeywords,
+  read: readKeywords,
   async version() {
     const db = await DbHelper.connection;
     return db.count('PRAGMA user_version');

@@ -23,6 +23,10 @@ export class BrowserDriver implements SqlDriver {
     return new WorkerConnection(name, (request) => this.send(request));
   }
 
+  async discard(name: string): Promise<void> {
+    await this.send({ op: 'discard', name });
+  }
+
   private send(request: Outgoing): Promise<unknown> {
     const worker = this.start();
     const id = this.nextId++;

@@ -26,6 +26,19 @@ export interface SqlConnection {
 /** Opens database files by name; opening an open file again gives the same connection. */
 export interface SqlDriver {
   open(name: string): Promise<SqlConnection>;
+  /**
+   * Closes a file that cannot be used and moves it aside (as name + ".broken", over an older one),
+   * so that the next open starts an empty file.
+   */
+  discard?(name: string): Promise<void>;
+}
+
+/** A file the engine opens but that cannot serve the tables: damaged, or holding tables of another shape. */
+export class UnusableDatabaseError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnusableDatabaseError';
+  }
 }
 
 /** A statement or an open that failed inside the engine. */

@@ -28,7 +28,32 @@ async function connection(name: string): Promise<WasmConnection> {
   return made;
 }
 
+/** Closes the file and keeps its bytes beside the pool as name + ".broken"; the next open starts afresh. */
+async function discard(name: string): Promise<void> {
+  if (!DATABASE_NAME.test(name)) throw new Error(`not a database name: ${name}`);
+  const util = await poolUtil();
+  open.get(name)?.close();
+  open.delete(name);
+  const path = `/${name}`;
+  if (util.getFileNames().includes(path)) {
+    const bytes = util.exportFile(path);
+    const root = await navigator.storage.getDirectory();
+    const aside = await (
+      await root.getFileHandle(`${name}.broken`, { create: true })
+    ).createSyncAccessHandle();
+    try {
+      aside.truncate(0);
+      aside.write(bytes, { at: 0 });
+      aside.flush();
+    } finally {
+      aside.close();
+    }
+  }
+  for (const file of [path, `${path}-journal`]) util.unlink(file);
+}
+
 async function handle(request: WorkerRequest): Promise<unknown> {
+  if (request.op === 'discard') return discard(request.name);
   const db = await connection(request.name);
   switch (request.op) {
     case 'open':

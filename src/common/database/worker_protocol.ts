@@ -1,7 +1,7 @@
 import type { SqlStatement, SqlValue } from './sql_types';
 
 export type WorkerRequest =
-  | { id: number; op: 'open'; name: string }
+  | { id: number; op: 'open' | 'discard'; name: string }
   | { id: number; op: 'query' | 'run'; name: string; sql: string; params: readonly SqlValue[] }
   | { id: number; op: 'batch'; name: string; statements: readonly SqlStatement[] };
 
