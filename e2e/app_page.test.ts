@@ -1,27 +1,11 @@
-import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { openAppPage, openRoute, routeHistory, routeResult, serveAppPage, signIn } from './app_page_kit';
-import type { TestPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import { eachAppPage, freshPhone, openRoute, routeHistory, routeResult, signIn } from './app_page_kit';
 
-let served: TestPage;
-let page: Page | undefined;
-
-beforeAll(async () => {
-  served = await serveAppPage();
-}, 180_000);
-
-afterAll(async () => {
-  await served?.close();
-});
-
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
+const app = eachAppPage();
 
 describe('the app page', () => {
   it('opens a route by name with its values and keeps what it hands back', async () => {
-    page = await openAppPage(served);
+    const page = await app.open();
     expect(await routeHistory(page)).toEqual(['/main']);
     const index = await openRoute(page, '/webView', { url: 'http://127.0.0.1:1/none', title: '协议' });
     await page.getByTestId('web-view-title').getByText('协议').waitFor();
@@ -40,15 +24,15 @@ describe('the app page', () => {
   });
 
   it('refuses a route without a page and a route with unsound values', async () => {
-    page = await openAppPage(served);
+    const page = await app.open();
     await expect(openRoute(page, '/orderWorkflow', { orderId: '1' })).rejects.toThrow(/no route named/);
     await expect(openRoute(page, '/productReview', { productId: 'x' })).rejects.toThrow();
     expect(await page.evaluate(() => window.appPage.stack())).toEqual(['/main']);
   });
 
   it('signs in without the sign-in pages', async () => {
-    page = await openAppPage(served);
-    await signIn(page, `177${String(Date.now() % 100_000_000).padStart(8, '0')}`);
+    const page = await app.open();
+    await signIn(page, freshPhone());
     await page.getByTestId('main-tab-3').click();
     await page.getByTestId('tab-cart').waitFor();
     expect(await page.evaluate(() => window.appPage.stack())).toEqual(['/main']);

@@ -1,5 +1,6 @@
 // Node-side helpers for journeys on e2e/app_page.html: the whole app, plus opening any route by name.
 import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { ParamsInput } from '@/framework/navigator';
 import { phoneContext, serveTestPage, standInJson, type TestPage } from './harness';
 
@@ -29,6 +30,38 @@ export async function openAppPage(served: TestPage, options: AppPageOptions = {}
   await page.getByTestId('main-page').waitFor();
   return page;
 }
+
+/**
+ * The usual journey file's set-up, called once at its top: the app page served for the file, and
+ * every page opened through `open` closed after its test.
+ */
+export function eachAppPage(): { open(options?: AppPageOptions): Promise<Page> } {
+  let served: TestPage | undefined;
+  const opened: Page[] = [];
+  beforeAll(async () => {
+    served = await serveAppPage();
+  }, 180_000);
+  afterAll(async () => {
+    await served?.close();
+  });
+  afterEach(async () => {
+    for (const page of opened.splice(0)) await page.context().close();
+  });
+  return {
+    async open(options) {
+      if (!served) throw new Error('the app page is served in beforeAll: open pages inside tests');
+      const page = await openAppPage(served, options);
+      opened.push(page);
+      return page;
+    },
+  };
+}
+
+let phones = 0;
+
+/** A mobile number no other test of this run has used (each journey file has its own stand-in). */
+export const freshPhone = (): string =>
+  `176${String((Date.now() + phones++ * 7919) % 100_000_000).padStart(8, '0')}`;
 
 /** Opens a route by name; resolves with the opening's index once its page is pushed. */
 export const openRoute = (page: Page, name: string, params?: ParamsInput): Promise<number> =>

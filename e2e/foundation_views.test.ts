@@ -1,28 +1,15 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { openAppPage, openRoute, serveAppPage, signIn } from './app_page_kit';
-import { standInJson, type TestPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import { eachAppPage, freshPhone, openRoute, signIn } from './app_page_kit';
+import { standInJson } from './harness';
 
 // The shared views and the back press, on the whole app.
-let served: TestPage;
-let page: Page | undefined;
+const app = eachAppPage();
 let problems: string[] = [];
 
-beforeAll(async () => {
-  served = await serveAppPage();
-}, 180_000);
-
-afterAll(async () => {
-  await served?.close();
-});
-
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
-
+/** The app page, with what it logs as errors and warnings kept in `problems`. */
 async function open(): Promise<Page> {
-  const opened = await openAppPage(served);
+  const opened = await app.open();
   problems = [];
   opened.on('console', (m) => {
     if (m.type() === 'error' || m.type() === 'warning') problems.push(m.text());
@@ -48,7 +35,7 @@ const script = (body: object) =>
 
 describe('the back press', () => {
   it('closes the sheet and keeps the page; the next one pops the page', async () => {
-    page = await open();
+    const page = await open();
     await openRoute(page, '/login');
     await page.getByText('短信验证码登录').click();
     const sheet = page.getByText('请阅读并同意以下条款');
@@ -63,7 +50,7 @@ describe('the back press', () => {
   });
 
   it('closes the messenger sheet on back and on "取消", with nothing logged', async () => {
-    page = await open();
+    const page = await open();
     await openRoute(page, '/login');
     const sheet = page.getByText('微信登录：应用申请获得你的公开信息（昵称、头像）');
     await page.getByText('微信快捷登录').click();
@@ -84,7 +71,7 @@ describe('the phone field', () => {
   it.each(['139-1111-2222', '139 1111 2222', '+8613911112222'])(
     'keeps the digits of a pasted %s',
     async (form) => {
-      page = await open();
+      const page = await open();
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await openRoute(page, '/loginSms');
       const phone = page.getByTestId('login-phone');
@@ -98,7 +85,7 @@ describe('the phone field', () => {
 
 describe('the loading toast', () => {
   it('shows the ring alone, centred in its box', async () => {
-    page = await open();
+    const page = await open();
     await openRoute(page, '/loginSms');
     await script({ path: '/user/api/v1/user/smsSignIn', delayMs: 3000 });
     await page.getByTestId('login-phone').fill('13911112222');
@@ -123,7 +110,7 @@ describe('the loading toast', () => {
 
 describe('the web view', () => {
   it('shows its failed state while "/web/" is blocked, and loads on retry', async () => {
-    page = await openAppPage(served, { firstRunDone: false });
+    const page = await app.open({ firstRunDone: false });
     const blocked = (url: URL) => url.pathname.startsWith('/web/');
     await page.route(blocked, (route) => route.abort('internetdisconnected'));
     await page.getByText('暖巢APP协议').waitFor();
@@ -134,7 +121,7 @@ describe('the web view', () => {
     await page.unroute(blocked);
     await page.getByTestId('web-view-retry').click();
     await page.getByTestId('web-view-frame').waitFor();
-    await expect.poll(() => page?.getByTestId('web-view-progress').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('web-view-progress').count()).toBe(0);
     expect(await page.getByTestId('web-view-failed').count()).toBe(0);
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
     await expect.poll(() => frame.locator('body').innerText()).toContain('协议');
@@ -144,8 +131,8 @@ describe('the web view', () => {
 
 describe('the tab bar', () => {
   it('reads as a tab list whose tabs carry the tabs\u2019 names', async () => {
-    page = await open();
-    await signIn(page, `176${String(Date.now() % 100_000_000).padStart(8, '0')}`);
+    const page = await open();
+    await signIn(page, freshPhone());
     const bar = page.getByRole('tablist');
     const tabs = bar.getByRole('tab');
     expect(await tabs.evaluateAll((all) => all.map((t) => t.getAttribute('aria-label')))).toEqual([
