@@ -126,6 +126,12 @@ describe('saved addresses', () => {
     await page.getByTestId('address-page').getByText('删除', { exact: true }).click();
     await page.getByText('确定要删除该地址?').waitFor();
     await shot(page, 'address_delete');
+    // back closes the alert first, and the list stays
+    await page.goBack();
+    await page.getByText('确定要删除该地址?').waitFor({ state: 'hidden' });
+    expect(await page.evaluate(() => window.appPage.stack())).toEqual(['/main', '/address']);
+    await swipeLeft(page, 'address-card');
+    await page.getByTestId('address-page').getByText('删除', { exact: true }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await toast(page, '删除成功');
     await page.getByTestId('address-page').getByText('什么都没有').waitFor();

@@ -124,9 +124,13 @@ describe('the place search', () => {
     await page.getByTestId('input-tips-search').pressSequentially('解放碑');
     await page.getByTestId('input-tip').getByText('解放碑步行街').waitFor();
     expect((await untilQueries(before + 3)).slice(before)).toEqual(['解', '解放', '解放碑']);
+    // a cursor move is a change too: the same text is asked again
+    await page.getByTestId('input-tips-search').press('ArrowLeft');
+    expect((await untilQueries(before + 4)).slice(before)).toEqual(['解', '解放', '解放碑', '解放碑']);
     await page.getByTestId('input-tips-search').fill('  ');
+    await page.getByTestId('input-tips-search').press('ArrowLeft');
     await page.getByTestId('input-tip').getByText('解放碑步行街').waitFor();
-    expect((await tipQueries()).slice(before)).toEqual(['解', '解放', '解放碑']);
+    expect((await tipQueries()).slice(before)).toEqual(['解', '解放', '解放碑', '解放碑']);
     await shot(page, 'input_tips_kept');
 
     // the answer to the first query comes last: it must not replace the tips of the latest

@@ -85,12 +85,13 @@ export class ChangeAreaController extends Controller {
     this.update();
   }
 
-  /** Every change report of the search input; one query goes out 500 ms after the last. */
+  onTextChanged(text: string): void {
+    this.text = text;
+    this.update([ChangeAreaController.sectionInput]);
+  }
+
+  /** Every change report of the search input (text, cursor, composition); one query 500 ms after the last. */
   _listener(text: string): void {
-    if (text !== this.text) {
-      this.text = text;
-      this.update([ChangeAreaController.sectionInput]);
-    }
     const keywords = text.trim();
     // empty keywords are asked too: their empty answer brings the start view back
     Debouncer.run(() => {

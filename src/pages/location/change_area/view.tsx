@@ -56,7 +56,13 @@ export default function ChangeAreaPage() {
         }
       />
       <Section ctrl={ctrl} id={ChangeAreaController.sectionInput}>
-        {(c) => <SearchBar value={c.text} onChange={(text) => c._listener(text)} />}
+        {(c) => (
+          <SearchBar
+            value={c.text}
+            onChange={(text) => c.onTextChanged(text)}
+            onEditing={(text) => c._listener(text)}
+          />
+        )}
       </Section>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {ctrl.locationGranted === false && (

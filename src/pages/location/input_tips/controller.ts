@@ -16,12 +16,13 @@ export class InputtipsController extends Controller {
     this.queries.close();
   }
 
+  onTextChanged(text: string): void {
+    this.text = text;
+    this.update([InputtipsController.sectionInput]);
+  }
+
   /** Every change report of the input: its text, its cursor or its composition moved. */
-  onInputChanged(text: string): void {
-    if (text !== this.text) {
-      this.text = text;
-      this.update([InputtipsController.sectionInput]);
-    }
+  _listener(text: string): void {
     const keywords = text.trim();
     // a blank text asks nothing and keeps the last tips
     if (keywords === '') return;

@@ -20,7 +20,8 @@ export default function InputTipsPage() {
             {(c) => (
               <CustomInput
                 value={c.text}
-                onChange={(text) => c.onInputChanged(text)}
+                onChange={(text) => c.onTextChanged(text)}
+                onEditing={(edit) => c._listener(edit.text)}
                 hintText={InputTipsTexts.hint}
                 fillColor="#F5F5F5"
                 borderRadius={20}
