@@ -81,10 +81,8 @@ describe('community', () => {
     ]);
 
     const notice = await call<Notice>('/user/api/v1/postComment/receiveCommentCount', { cookie: author });
-    expect(notice.json.data).toMatchObject({
-      unReadCount: 1,
-      subject: expect.stringContaining('请问是哪家店？'),
-    });
+    // who commented, alone: the app writes "评论了你" after it
+    expect(notice.json.data).toMatchObject({ unReadCount: 1, subject: (await me(reader)).nickname });
     const received = await call<{ list: Comment[] }>('/user/api/v1/postComment/receiveCommentList', {
       cookie: author,
       body: { page: 1, size: 14 },
@@ -112,8 +110,8 @@ describe('community', () => {
     });
     expect(followees.json.data.map((f) => f.userId)).toEqual([starId]);
     expect(
-      (await call<Notice>('/user/api/v1/userFollow/followMeCount', { cookie: star })).json.data.unReadCount,
-    ).toBe(1);
+      (await call<Notice>('/user/api/v1/userFollow/followMeCount', { cookie: star })).json.data,
+    ).toMatchObject({ unReadCount: 1, subject: (await me(fan)).nickname });
     const followers = await call<unknown[]>('/user/api/v1/userFollow/getFollowMeList', {
       cookie: star,
       body: { page: 1, size: 14 },

@@ -13,7 +13,8 @@ const noticeJson = (latest: Latest | undefined, unread: number) => ({
   unReadCount: unread,
 });
 
-// Summaries of the messages tab: the newest notice of each kind and how many are unread.
+// Summaries of the messages tab: the newest notice of each kind and how many are unread. The
+// subject is who followed or commented (the app adds "关注了你" or "评论了你"), or the order's product.
 export const notificationsModule: StandInModule = {
   name: 'notifications',
   register(app, ctx) {
@@ -23,7 +24,7 @@ export const notificationsModule: StandInModule = {
         ${RECEIVED_WHERE}`;
       const latest = ctx.db
         .prepare<[{ me: number }], Latest>(
-          `SELECT c.create_time, COALESCE(u.nickname, '暖巢用户') || '评论了你：' || c.content AS subject ${from}
+          `SELECT c.create_time, COALESCE(u.nickname, '暖巢用户') AS subject ${from}
            ORDER BY c.create_time DESC, c.id DESC LIMIT 1`,
         )
         .get({ me });
@@ -37,7 +38,7 @@ export const notificationsModule: StandInModule = {
       const me = ctx.sessions.requireUser(request);
       const latest = ctx.db
         .prepare<[number], Latest>(
-          `SELECT f.create_time, COALESCE(u.nickname, '暖巢用户') || '关注了你' AS subject
+          `SELECT f.create_time, COALESCE(u.nickname, '暖巢用户') AS subject
            FROM user_follow f LEFT JOIN user_account u ON u.id = f.user_id
            WHERE f.follow_user_id = ? ORDER BY f.create_time DESC LIMIT 1`,
         )
