@@ -165,8 +165,13 @@ export function CustomInput({
     if (next.text !== value) onChange?.(next.text);
   };
 
+  // A field of many lines keeps Enter for new lines, unless its action key is set to another
+  // action (send, search, ...); Shift+Enter then still breaks the line.
+  const enterSubmits = (event: KeyboardEvent<FieldElement>) =>
+    maxLines === 1 || (enterKeyHint !== undefined && enterKeyHint !== 'enter' && !event.shiftKey);
+
   const keyDown = (event: KeyboardEvent<FieldElement>) => {
-    if (event.key === 'Enter' && maxLines === 1 && !event.nativeEvent.isComposing) {
+    if (event.key === 'Enter' && !event.nativeEvent.isComposing && enterSubmits(event)) {
       event.preventDefault();
       onSubmitted?.();
     }
@@ -241,6 +246,9 @@ export function CustomInput({
               rows={minLines ?? 1}
               style={{
                 ...fieldStyle,
+                // grows with its text from the least to the most lines, then scrolls
+                ['fieldSizing' as string]: 'content',
+                minHeight: `calc(${su(textSize)} * 1.3 * ${minLines ?? 1})`,
                 maxHeight: `calc(${su(textSize)} * 1.3 * ${maxLines})`,
                 overflowY: 'auto',
               }}

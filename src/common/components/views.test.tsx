@@ -239,6 +239,24 @@ describe('CustomInput editing reports', () => {
   });
 });
 
+describe('CustomInput Enter key', () => {
+  it.each([
+    ['one line', {}, false, 1],
+    ['many lines', { maxLines: 6 }, false, 0],
+    ['many lines with the send key', { maxLines: 6, enterKeyHint: 'send' as const }, false, 1],
+    ['many lines with the send key and Shift', { maxLines: 6, enterKeyHint: 'send' as const }, true, 0],
+  ])('in a field of %s runs the action %d time(s)', (_title, props, shiftKey, runs) => {
+    let submitted = 0;
+    render(<CustomInput value="x" onSubmitted={() => (submitted += 1)} {...props} />);
+    const field = dom.host.querySelector('input, textarea');
+    if (!field) throw new Error('no field');
+    act(() => {
+      field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', shiftKey, bubbles: true }));
+    });
+    expect(submitted).toBe(runs);
+  });
+});
+
 describe('CustomBottomAppBar', () => {
   it.each([
     ['no inset, keyboard closed', 0, 0, 'calc(var(--su) * 10)'],
