@@ -8,6 +8,9 @@ describe('Fonts.i', () => {
     ['edit', 0xe62e],
     ['followed', 0xe696],
     ['settings', 0xe70f],
+    ['more', 0xe60b],
+    ['broom', 0xe63a],
+    ['delete', 0xe6b4],
   ])('draws the %s glyph (%s) at the text size and colour', (_name, codePoint) => {
     const markup = renderToStaticMarkup(Fonts.i(codePoint, { fontSize: 15, color: '#fff' }));
     expect(markup).toMatch(/^<svg[^>]* width="1em" height="1em"/);
@@ -18,6 +21,6 @@ describe('Fonts.i', () => {
   });
 
   it('holds exactly the glyphs the pages use', () => {
-    expect(Fonts.codePoints).toEqual([0xe602, 0xe62e, 0xe696, 0xe70f]);
+    expect(Fonts.codePoints).toEqual([0xe602, 0xe60b, 0xe62e, 0xe63a, 0xe696, 0xe6b4, 0xe70f]);
   });
 });

@@ -22,6 +22,14 @@ const GLYPHS: Readonly<Record<number, ReactNode>> = {
       <path d="M8.3 10.7l7.4-4.3M8.3 13.3l7.4 4.3" />
     </g>
   ),
+  // more (three dots)
+  0xe60b: (
+    <g fill="currentColor">
+      <circle cx="5" cy="12" r="2" />
+      <circle cx="12" cy="12" r="2" />
+      <circle cx="19" cy="12" r="2" />
+    </g>
+  ),
   // edit
   0xe62e: (
     <g {...stroke}>
@@ -29,8 +37,23 @@ const GLYPHS: Readonly<Record<number, ReactNode>> = {
       <path d="M13 7l4 4" />
     </g>
   ),
+  // broom
+  0xe63a: (
+    <g {...stroke}>
+      <path d="M19.5 3.5l-7 7" />
+      <path d="M10.5 9l5 5-1.5 1.5c-1.8 1.8-4.2 3-6.8 3.5L4 20l.8-3.2C5.3 14.2 6.6 11.9 8.5 10z" />
+      <path d="M7.5 16.5l2-2" />
+    </g>
+  ),
   // followed
   0xe696: <path {...stroke} d="M4.5 12.5l5 5 10-11" />,
+  // delete
+  0xe6b4: (
+    <g {...stroke}>
+      <path d="M4 6.5h16M9.5 6.5V4h5v2.5" />
+      <path d="M6.5 6.5l1 13.5h9l1-13.5M10 10.5v6M14 10.5v6" />
+    </g>
+  ),
   // settings
   0xe70f: (
     <g {...stroke}>
