@@ -1,13 +1,6 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
+import { useFillsViewport } from './fills_viewport';
 
 type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 import {
@@ -38,7 +31,7 @@ const FOOTER_HEIGHT = 50;
 const HEADER_HEIGHT = 40;
 
 /** The grey centred line of the pull header and the load footer. */
-const statusRow = (height: number) =>
+export const statusRow = (height: number) =>
   ({
     height,
     display: 'flex',
@@ -47,11 +40,6 @@ const statusRow = (height: number) =>
     color: '#999',
     fontSize: 14,
   }) as const;
-
-/** True when the list is taller than its viewport, so the footer is shown. */
-export function fillsViewport(listHeight: number, viewportHeight: number): boolean {
-  return listHeight > viewportHeight;
-}
 
 export function footerText(snapshot: RefreshSnapshot, pulledEnough: boolean): string {
   switch (snapshot.footer) {
@@ -89,7 +77,8 @@ export function CustomPullScrollView({
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const scroller = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const [full, setFull] = useState(false);
+  // The footer shows only while the list is taller than its viewport.
+  const full = useFillsViewport(scroller, content);
   const [pullUp, setPullUp] = useState(0);
   const armed = useRef(true);
   const touchStart = useRef<number | null>(null);
@@ -117,20 +106,6 @@ export function CustomPullScrollView({
     if (!onRefresh || !controller.takeInitialRefresh() || !mayRefresh(controller)) return;
     void startRefresh(false).then(() => setTimeout(() => controller.settleHeader(), RESULT_SHOWN_MS));
   }, [controller, onRefresh, startRefresh]);
-
-  // The footer shows only while the list is taller than its viewport.
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    const inner = content.current;
-    if (!element || !inner) return;
-    const measure = () => setFull(fillsViewport(inner.offsetHeight, element.clientHeight));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    observer.observe(inner);
-    return () => observer.disconnect();
-  }, []);
 
   const footerShown = onLoad !== undefined && full;
 
