@@ -17,7 +17,7 @@ const activeIcon = (n: number) => `assets/images/tab_bar_${n}_active.png`;
 // Each tab page is loaded in its own chunk when first shown; a later page replaces its import here.
 export const HomePage = lazy(() => import('./tab_slots/home_page'));
 export const CommunityPage = lazy(() => import('./tab_slots/community_page'));
-export const NewConversationPage = lazy(() => import('./tab_slots/new_conversation_page'));
+export const NewConversationPage = lazy(() => import('@/pages/new_conversation/view'));
 export const CartPage = lazy(() => import('./tab_slots/cart_page'));
 export const MyPage = lazy(() => import('./tab_slots/my_page'));
 
