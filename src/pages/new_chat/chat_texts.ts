@@ -1,0 +1,21 @@
+/** Every text of the chat page. */
+export const ChatTexts = {
+  complain: '投诉会话',
+  complainTitle: '是否要投诉举报会话',
+  complainContent: '系统将采集您与该商家最近的聊天记录作为证据',
+  complainConfirm: '投诉',
+  complained: '已投诉',
+  merchantFaulty: '商户状态异常',
+  conversationFaulty: '会话异常',
+  productGone: '商品不存在或已下架',
+  orderGone: '订单不存在或已取消',
+  sendProduct: '发送商品',
+  sendOrder: '发送订单',
+  inputHint: '输入新消息',
+  send: '发送',
+  unreadable: '[暂不支持查看该消息]',
+  orderCardTitle: '您正在咨询的订单',
+  orderNumber: '订单号: ',
+  orderCreated: '创建时间: ',
+  viewOrder: '查看订单',
+} as const;
