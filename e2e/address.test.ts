@@ -1,23 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { call, signIn as standInSignIn } from '../local-backend/routes/test_client';
-import { openAppPage, openRoute, routeHistory, serveAppPage, signIn } from './app_page_kit';
-import { standInJson, type TestPage } from './harness';
+import { eachAppPage, freshPhone, openRoute, routeHistory, signIn } from './app_page_kit';
+import { scriptStandIn, shot } from './location_kit';
 
-let served: TestPage;
-
-beforeAll(async () => {
-  served = await serveAppPage();
-}, 180_000);
-
-afterAll(async () => {
-  await served?.close();
-});
-
-const SHOTS = process.env.SHOTS_DIR;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const app = eachAppPage();
 
 interface SavedRow {
   address: string;
@@ -50,8 +37,8 @@ async function swipeLeft(page: Page, testId: string): Promise<void> {
 
 describe('saved addresses', () => {
   it('a new customer adds an address through the place search, sees it offline, and deletes it', async () => {
-    const tel = `176${String(Date.now() % 100_000_000).padStart(8, '0')}`;
-    const page = await openAppPage(served);
+    const tel = freshPhone();
+    const page = await app.open();
     await signIn(page, tel);
     await openRoute(page, '/address');
     await page.getByTestId('address-page').getByText('什么都没有').waitFor();
@@ -101,6 +88,14 @@ describe('saved addresses', () => {
       }),
     ]);
 
+    // from the tab shell a tap edits the address; the edited copy takes its place in the list
+    await page.getByTestId('address-card').first().click();
+    await page.getByTestId('address-editor-page').getByText('编辑收货地址').waitFor();
+    await page.getByTestId('address-doorplate').fill('3栋503');
+    await page.getByTestId('address-save').click();
+    await page.getByTestId('address-card').first().getByText('解放碑步行街3栋503').waitFor();
+    expect(await page.getByTestId('address-card').count()).toBe(1);
+
     // the table is written by a load of the list, not by a save: open the list once more
     await page.goBack();
     await page.getByTestId('address-page').waitFor({ state: 'detached' });
@@ -110,11 +105,7 @@ describe('saved addresses', () => {
     await page.waitForTimeout(1000);
 
     // offline: the list comes from the local table
-    await standInJson('/__test/script', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/user/api/v1/user/addresses', drop: true }),
-    });
+    await scriptStandIn({ path: '/user/api/v1/user/addresses', drop: true });
     await page.reload();
     await page.getByTestId('main-page').waitFor();
     await openRoute(page, '/address');
@@ -136,6 +127,5 @@ describe('saved addresses', () => {
     await toast(page, '删除成功');
     await page.getByTestId('address-page').getByText('什么都没有').waitFor();
     expect((await call<SavedRow[]>('/user/api/v1/user/addresses', { cookie })).json.data).toEqual([]);
-    await page.context().close();
   });
 });

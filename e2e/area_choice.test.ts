@@ -1,31 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { openAppPage, openRoute, routeResult, serveAppPage, signIn } from './app_page_kit';
-import { standInJson, type TestPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import { eachAppPage, freshPhone, openRoute, routeResult, signIn } from './app_page_kit';
+import { standInJson } from './harness';
+import { scriptStandIn, shot } from './location_kit';
 
-let served: TestPage;
-let page: Page | undefined;
-
-beforeAll(async () => {
-  served = await serveAppPage();
-}, 180_000);
-
-afterAll(async () => {
-  await served?.close();
-});
-
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
-
-const SHOTS = process.env.SHOTS_DIR;
-const shot = async (p: Page, name: string) => {
-  if (SHOTS) await p.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-
-let phones = 0;
-const newPhone = () => `175${String((Date.now() + phones++) % 100_000_000).padStart(8, '0')}`;
+const app = eachAppPage();
 
 const TIPS = '/amap/v3/assistant/inputtips';
 
@@ -58,8 +37,8 @@ async function open(p: Page, name: string, testId: string): Promise<void> {
 
 /** Opens the app page, signed in, with the key-value store holding `stored` at start. */
 async function startWith(stored: Record<string, string>): Promise<Page> {
-  const p = await openAppPage(served);
-  await signIn(p, newPhone());
+  const p = await app.open();
+  await signIn(p, freshPhone());
   await p.evaluate((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, stored);
@@ -71,7 +50,7 @@ async function startWith(stored: Record<string, string>): Promise<Page> {
 describe('the area choice', () => {
   it('hands back a picked place and keeps six areas, newest first, each name once', async () => {
     const older = ['h1', 'h2', '洪崖洞民俗风貌区', 'h4', 'h5', 'h6'];
-    page = await startWith({
+    const page = await startWith({
       areaHistory: JSON.stringify(older.map((name) => ({ name, lon: '106.5', lat: '29.5' }))),
     });
     await open(page, '/changeArea', 'change-area-page');
@@ -99,7 +78,7 @@ describe('the area choice', () => {
   });
 
   it('asks for tips once, 500 ms after the last of three quick letters, and again when cleared', async () => {
-    page = await startWith({});
+    const page = await startWith({});
     await open(page, '/changeArea', 'change-area-page');
     await page.getByTestId('change-area-page').waitFor();
     const before = (await tipQueries()).length;
@@ -118,7 +97,7 @@ describe('the area choice', () => {
 
 describe('the place search', () => {
   it('asks at once for every change, never for blanks, and keeps the tips of the latest query', async () => {
-    page = await startWith({});
+    const page = await startWith({});
     await open(page, '/inputTips', 'input-tips-page');
     const before = (await tipQueries()).length;
     await page.getByTestId('input-tips-search').pressSequentially('解放碑');
@@ -135,17 +114,13 @@ describe('the place search', () => {
 
     // the answer to the first query comes last: it must not replace the tips of the latest
     await page.getByTestId('input-tips-search').fill('');
-    await standInJson('/__test/script', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        path: TIPS,
-        delayMs: 1500,
-        body: {
-          status: '1',
-          tips: [{ name: '迟到的答案', district: '', location: '106.5,29.5', address: '' }],
-        },
-      }),
+    await scriptStandIn({
+      path: TIPS,
+      delayMs: 1500,
+      body: {
+        status: '1',
+        tips: [{ name: '迟到的答案', district: '', location: '106.5,29.5', address: '' }],
+      },
     });
     const late = page.waitForResponse(
       (response) =>
@@ -158,12 +133,21 @@ describe('the place search', () => {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
     expect(await page.getByText('迟到的答案').count()).toBe(0);
     await page.getByTestId('input-tip').getByText('洪崖洞民俗风貌区').waitFor();
+    // and no blank text was ever asked
+    expect((await untilQueries(before + 6)).slice(before)).toEqual([
+      '解',
+      '解放',
+      '解放碑',
+      '解放碑',
+      '洪',
+      '洪崖',
+    ]);
   });
 });
 
 describe('the city list', () => {
   it('makes the tapped city the chosen one', async () => {
-    page = await startWith({});
+    const page = await startWith({});
     await open(page, '/city', 'city-page');
     await page.getByTestId('city-current').getByText('当前选择: 重庆').waitFor();
     await page.getByTestId('city-row').getByText('成都').click();

@@ -1,9 +1,8 @@
 import { AmapAPI } from '@/common/apis/amap_api';
-import { UserArea, floatText, type InputTipModel, type UserAddressModel } from '@/common/models';
+import type { InputTipModel, UserAddressModel, UserArea } from '@/common/models';
 import { StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/services/user_store';
 import { Debouncer } from '@/common/utils/debouncer';
-import { lonLatParts } from '@/common/utils/comma_list';
 import { CustomToast } from '@/common/widgets/overlay/custom_toast';
 import { Privilege } from '@/common/widgets/privilege';
 import { Controller } from '@/framework/controller';
@@ -15,9 +14,8 @@ import { ChangeAreaTexts } from '../shared/location_texts';
 import { lonlatString } from '../shared/position';
 import { TipsQueries } from '../shared/tips_queries';
 import { unlessFailed } from '../shared/unless_failed';
+import { areaOfAddress, areaOfPlace } from './area_picks';
 import { areaHistoryText, kAreaHistory, readAreaHistory, withArea } from './area_history';
-
-const coordinate = (value: number | null): string | null => (value === null ? null : floatText(value));
 
 /** The area choice: typed places, places nearby, saved addresses and the areas chosen before. */
 export class ChangeAreaController extends Controller {
@@ -110,21 +108,18 @@ export class ChangeAreaController extends Controller {
   }
 
   onPlaceTap(place: InputTipModel): void {
-    const [lon, lat] = lonLatParts(place.location);
-    // an absent location reads "null"; fewer than two parts give no position either
-    if (lon === '' || lat === '') {
+    const area = areaOfPlace(place);
+    if (area === null) {
       CustomToast.text(ChangeAreaTexts.unknownLocation);
       return;
     }
-    const area = new UserArea({ name: place.name, lon, lat });
     this.appendHistory(area);
     Nav.back(area);
   }
 
+  /** A saved address or a stored area is handed back without touching the history. */
   onAddressTap(address: UserAddressModel): void {
-    Nav.back(
-      new UserArea({ name: address.address, lon: coordinate(address.lon), lat: coordinate(address.lat) }),
-    );
+    Nav.back(areaOfAddress(address));
   }
 
   onHistoryTap(area: UserArea): void {
