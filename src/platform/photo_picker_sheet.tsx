@@ -11,7 +11,7 @@ interface PickerProps {
   onDone: (ids: string[] | null) => void;
 }
 
-function AddTile({ onFiles }: { onFiles: (files: File[]) => void }) {
+function AddTile({ multiple, onFiles }: { multiple: boolean; onFiles: (files: File[]) => void }) {
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const files = [...(event.target.files ?? [])];
     event.target.value = '';
@@ -38,7 +38,7 @@ function AddTile({ onFiles }: { onFiles: (files: File[]) => void }) {
       <input
         type="file"
         accept="image/*"
-        multiple
+        multiple={multiple}
         data-testid="photo-library-input"
         onChange={onChange}
         style={{ display: 'none' }}
@@ -161,7 +161,7 @@ function PhotoPicker({ request, onDone }: PickerProps) {
       </div>
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 2 }}>
-          <AddTile onFiles={onFiles} />
+          <AddTile multiple={request.max > 1} onFiles={onFiles} />
           {photos.map((photo) => (
             <PhotoTile
               key={photo.id}

@@ -1,4 +1,4 @@
-import { createStore, del, get, set, values, type UseStore } from 'idb-keyval';
+import { createStore, del, get, set, values } from 'idb-keyval';
 
 /** One picture of a photo library, with its pixel size (upload names carry it). */
 export interface PhotoFields {
@@ -38,15 +38,43 @@ async function contentId(file: Blob): Promise<string> {
   return `web-${hex}`;
 }
 
+/** Where the records live: IndexedDB, or the page's memory without it (some private windows). */
+interface Records {
+  get(id: string): Promise<StoredPhoto | undefined>;
+  set(id: string, photo: StoredPhoto): Promise<void>;
+  values(): Promise<StoredPhoto[]>;
+  del(id: string): Promise<void>;
+}
+
+function indexedRecords(dbName: string): Records {
+  const store = createStore(dbName, 'pictures');
+  return {
+    get: (id) => get<StoredPhoto>(id, store),
+    set: (id, photo) => set(id, photo, store),
+    values: () => values<StoredPhoto>(store),
+    del: (id) => del(id, store),
+  };
+}
+
+function memoryRecords(): Records {
+  const photos = new Map<string, StoredPhoto>();
+  return {
+    get: async (id) => photos.get(id),
+    set: async (id, photo) => void photos.set(id, photo),
+    values: async () => [...photos.values()],
+    del: async (id) => void photos.delete(id),
+  };
+}
+
 /** The browser's photo library: pictures the customer added or the app saved, kept in IndexedDB. */
 export class PhotoStore {
-  private store: UseStore | undefined;
+  private store: Records | undefined;
   private lastStamp = 0;
 
   constructor(private readonly dbName = 'nc_photos') {}
 
-  private db(): UseStore {
-    this.store ??= createStore(this.dbName, 'pictures');
+  private db(): Records {
+    this.store ??= typeof indexedDB === 'undefined' ? memoryRecords() : indexedRecords(this.dbName);
     return this.store;
   }
 
@@ -78,23 +106,23 @@ export class PhotoStore {
         // Strictly rising, so pictures added together keep their order over a reload.
         addedAt: (this.lastStamp = Math.max(Date.now(), this.lastStamp + 1)),
       };
-      await set(id, photo, this.db());
+      await this.db().set(id, photo);
       added.push(photo);
     }
     return added;
   }
 
   async get(id: string): Promise<StoredPhoto | null> {
-    return (await get<StoredPhoto>(id, this.db())) ?? null;
+    return (await this.db().get(id)) ?? null;
   }
 
   /** Newest first. */
   async all(): Promise<StoredPhoto[]> {
-    const photos = await values<StoredPhoto>(this.db());
+    const photos = await this.db().values();
     return photos.sort((a, b) => b.addedAt - a.addedAt || a.id.localeCompare(b.id));
   }
 
   async remove(id: string): Promise<void> {
-    await del(id, this.db());
+    await this.db().del(id);
   }
 }

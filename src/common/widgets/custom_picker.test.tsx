@@ -10,7 +10,7 @@ installImperativeRoots();
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
-/** Waits for the picker's file input (the explanation closes with its animation first). */
+/** Waits for the file input of the library's picker (the explanation closes with its animation first). */
 async function pickerInput(): Promise<HTMLInputElement | null> {
   for (let i = 0; i < 100; i++) {
     const input = document.querySelector<HTMLInputElement>('[data-testid="photo-library-input"]');
@@ -40,16 +40,17 @@ describe('CustomPicker.gallery', () => {
     const input = await pickerInput();
     expect(input?.accept).toBe('image/*');
     expect(input?.multiple).toBe(false);
-    await act(async () => input?.dispatchEvent(new Event('cancel')));
+    await act(async () => byText('取消')?.click());
     await first;
     expect(result).toBeNull();
 
-    void CustomPicker.gallery(9);
+    const second = CustomPicker.gallery(9);
     await settle();
     expect(document.body.textContent).not.toContain('APP将会用到您的相册、存储权限');
     const again = await pickerInput();
     expect(again?.multiple).toBe(true);
-    again?.dispatchEvent(new Event('cancel'));
+    await act(async () => byText('取消')?.click());
+    expect(await second).toBeNull();
   });
 });
 
