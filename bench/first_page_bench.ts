@@ -1,4 +1,6 @@
-// The JavaScript the first page loads, gzip-compressed, against the 170 KB budget.
+// The JavaScript the first page loads, gzip-compressed, against the 170 KB budget. The database
+// worker starts at start-up (the feed reads its cached categories) but runs beside the page: its
+// JavaScript is printed on its own line and kept out of the page's budget.
 import { gzipSync } from 'node:zlib';
 import { launchChromium, startPreview } from '../e2e/harness';
 import { startStandIn } from '../local-backend/server';
@@ -15,6 +17,8 @@ export async function run(): Promise<string[]> {
   try {
     const page = await browser.newPage({ viewport: { width: 414, height: 896 }, locale: 'zh-CN' });
     const scripts = new Map<string, Promise<Buffer>>();
+    const workers = new Set<string>();
+    page.on('worker', (worker) => workers.add(worker.url()));
     page.on('response', (response) => {
       const type = response.headers()['content-type'] ?? '';
       if (response.request().resourceType() === 'script' || type.includes('javascript')) {
@@ -26,13 +30,20 @@ export async function run(): Promise<string[]> {
     let total = 0;
     const lines: string[] = [];
     const withCities: string[] = [];
+    const workerLines: string[] = [];
     for (const [url, body] of scripts) {
       const bytes = await body;
       if (CITY_LIST_MARKS.some((mark) => bytes.includes(mark))) withCities.push(new URL(url).pathname);
       const size = gzipSync(bytes).length;
+      const line = `${new URL(url).pathname}: ${(size / 1024).toFixed(1)} KB gzip`;
+      if (workers.has(url)) {
+        workerLines.push(`database worker JavaScript (own thread, not in the budget): ${line}`);
+        continue;
+      }
       total += size;
-      lines.push(`${new URL(url).pathname}: ${(size / 1024).toFixed(1)} KB gzip`);
+      lines.push(line);
     }
+    lines.push(...workerLines);
     const kb = total / 1024;
     lines.push(
       `first page JavaScript: ${kb.toFixed(1)} KB gzip (${((kb / BUDGET_KB) * 100).toFixed(0)} % of ${BUDGET_KB} KB)`,

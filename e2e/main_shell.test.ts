@@ -28,7 +28,7 @@ describe('tab shell', () => {
     await page.waitForFunction(() => localStorage.getItem('kShowLocation') === '1');
     await page.reload();
     await page.getByTestId('main-page').waitFor();
-    await page.getByTestId('tab-home').waitFor();
+    await page.getByTestId('home-page').waitFor();
     // the explainer would come 100 ms after the first frame
     await page.waitForTimeout(600);
     expect(await page.locator('.adm-center-popup-body').count()).toBe(0);

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { drag } from './gestures';
 import { phoneContext, serveTestPage, standInJson, standInUrl, type TestPage } from './harness';
 
 // The shared views built the way the app is built, on a bare page behind the preview proxy.
@@ -58,21 +59,6 @@ async function open(query: string): Promise<Page> {
 const items = (page: Page) => page.locator('[data-testid="list-item"]').count();
 const requests = async (page: Page) => Number(await page.getByTestId('requests').textContent());
 const history = (page: Page) => page.evaluate(() => window.sharedViews.history());
-
-/** A finger drag on the list, as the pull-down gesture needs. */
-async function drag(page: Page, fromY: number, toY: number): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  const x = 200;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    const y = fromY + ((toY - fromY) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await page.waitForTimeout(50);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 async function scrollToEnd(page: Page): Promise<void> {
   await page.getByTestId('pull-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

@@ -23,9 +23,18 @@ export async function passFirstRun(page: Page): Promise<void> {
   await page.getByText('APP将会用到您的位置权限').waitFor({ state: 'hidden' });
 }
 
+/** A phone number no other journey of this run uses. */
+export const freshPhone = (prefix = '177'): string =>
+  `${prefix}${String(Date.now() % 100_000_000).padStart(8, '0')}`;
+
 /** From the signed-out shell through the consent sheet and an SMS code back to the shell. */
 export async function signInBySms(page: Page, tel: string): Promise<void> {
   await page.getByTestId('main-tab-4').click();
+  await signInFromLoginPage(page, tel);
+}
+
+/** From the sign-in landing page (whatever opened it) through the consent sheet and an SMS code. */
+export async function signInFromLoginPage(page: Page, tel: string): Promise<void> {
   await page.getByTestId('login-index-page').waitFor();
   await button(page, '短信验证码登录').click();
   await button(page, '同意并继续').click();

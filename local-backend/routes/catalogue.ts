@@ -270,8 +270,9 @@ function searchProducts(ctx: StandInContext, body: Source): Record<string, unkno
     0: (a, b) => b.sales * (b.shop_score ?? 0) - a.sales * (a.shop_score ?? 0),
     1: (a, b) => near(a) - near(b),
     2: (a, b) => (b.shop_score ?? 0) - (a.shop_score ?? 0),
-    3: (a, b) => salePrice(a) - salePrice(b),
-    4: (a, b) => salePrice(b) - salePrice(a),
+    // by the list price the product cards show
+    3: (a, b) => a.price - b.price,
+    4: (a, b) => b.price - a.price,
   };
   const compare = byOrder[sort] ?? byOrder[0]!;
   rows.sort((a, b) => compare(a, b) || a.id - b.id);

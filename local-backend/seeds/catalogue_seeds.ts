@@ -255,7 +255,12 @@ export function seedBanners(ctx: StandInContext): void {
   );
   top.forEach((product, i) => insert.run(seedImage(`banner_${i + 1}`, 750, 320), product.id, 1, null, i));
   insert.run(seedImage('banner_5', 750, 320), null, 0, null, 4);
+  // a banner left pointing at a product that is gone
+  insert.run(seedImage('banner_6', 750, 320), UNKNOWN_PRODUCT_ID, 1, null, 5);
 }
+
+/** No seeded product has this id. */
+export const UNKNOWN_PRODUCT_ID = 999_999;
 
 export function seedAnnouncements(ctx: StandInContext): void {
   const insert = ctx.db.prepare('INSERT INTO announcement (content, create_time) VALUES (?, ?)');

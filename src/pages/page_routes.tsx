@@ -4,6 +4,9 @@ import { plugLoginRoutes } from '@/pages/login';
 import { plugMainRoutes } from '@/pages/main';
 import { plugNewChatRoute } from '@/pages/new_chat';
 import { WebViewController } from '@/pages/web_view/controller';
+import { ComboController } from '@/pages/combo/controller';
+import { ProductSearchController } from '@/pages/product_search/controller';
+import { ProductSubjectController } from '@/pages/product_subject/controller';
 
 // Each page is plugged into its named route here and loaded in its own chunk on first use.
 export function plugPages(): void {
@@ -15,4 +18,11 @@ export function plugPages(): void {
     controller: ({ url }) => new WebViewController(url),
   });
   Routes.plug('/photoView', () => import('@/pages/photo_view/view'));
+  Routes.plug('/productSearch', () => import('@/pages/product_search/view'), {
+    controller: () => new ProductSearchController(),
+  });
+  Routes.plug('/subject', () => import('@/pages/product_subject/view'), {
+    controller: ({ categoryId, keywords }) => new ProductSubjectController(categoryId, keywords),
+  });
+  Routes.plug('/homeCombo', () => import('@/pages/combo/view'), { controller: () => new ComboController() });
 }

@@ -15,7 +15,7 @@ const icon = (n: number) => `assets/images/tab_bar_${n}.png`;
 const activeIcon = (n: number) => `assets/images/tab_bar_${n}_active.png`;
 
 // Each tab page is loaded in its own chunk when first shown; a later page replaces its import here.
-export const HomePage = lazy(() => import('./tab_slots/home_page'));
+export const HomePage = lazy(() => import('@/pages/home/view'));
 export const CommunityPage = lazy(() => import('./tab_slots/community_page'));
 export const NewConversationPage = lazy(() => import('@/pages/new_conversation/view'));
 export const CartPage = lazy(() => import('./tab_slots/cart_page'));

@@ -1,0 +1,1 @@
+export { ComboController } from './controller';

@@ -1,0 +1,2 @@
+export { HomeController } from './controller';
+export { HomeBinding } from './binding';

@@ -1,0 +1,33 @@
+import { SearchOutline } from 'antd-mobile-icons';
+import { su } from '@/theme';
+import { HomeTexts } from '../home_texts';
+
+/** Looks like a search field but takes no input: a tap opens the search page. */
+export function SearchBox({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      data-testid="home-search-box"
+      onClick={onTap}
+      style={{
+        width: '100%',
+        height: su(35),
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        padding: '0 12px',
+        background: '#fff',
+        border: '1px solid #EC5E2A',
+        borderRadius: 999,
+        cursor: 'pointer',
+      }}
+    >
+      <SearchOutline fontSize={16} color="#999" />
+      <span style={{ flex: 1, textAlign: 'left', color: '#999', fontSize: 14, whiteSpace: 'pre' }}>
+        {HomeTexts.searchHint}
+      </span>
+      <span style={{ width: 1, height: 14, background: '#DDD' }} />
+      <span style={{ fontWeight: 700, fontSize: 14, color: '#333' }}>{HomeTexts.search}</span>
+    </button>
+  );
+}

@@ -1,0 +1,1 @@
+export { ProductSearchController } from './controller';

@@ -1,0 +1,1 @@
+export { ProductSubjectController, categoryIdOf } from './controller';
