@@ -86,10 +86,10 @@ describe('the home feed', () => {
 
     await page.getByTestId('sort-3').click();
     expect(await page.getByTestId('sort-anchor').innerText()).toBe('价格升序');
-    expect([await colorOf(page.getByTestId('sort-anchor')), await colorOf(page.getByTestId('sort-3'))]).toEqual([
-      'rgb(51, 51, 51)',
-      'rgb(236, 94, 42)',
-    ]);
+    expect([
+      await colorOf(page.getByTestId('sort-anchor')),
+      await colorOf(page.getByTestId('sort-3')),
+    ]).toEqual(['rgb(51, 51, 51)', 'rgb(236, 94, 42)']);
     await expect.poll(async () => (await searches(before)).at(-1)?.sort).toBe(3);
     await page.waitForTimeout(300);
     const listed = await cards.count();

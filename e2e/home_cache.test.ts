@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, standInJson, standInUrl, type AppSession } from './harness';
+import { freshPhone, signInBySms } from './sign_in';
+
+// The feed's caches, its requests before consent and after the network returns.
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+interface Recorded {
+  path: string;
+  rawBody: string;
+  at: number;
+}
+const SEARCH = '/user/api/v1/product/searchProduct';
+const CATEGORIES = '/user/api/v1/productCategory/productCategoryList';
+const BANNERS = '/banner/list';
+const NOTICES = '/announcement/page';
+const FEED_PATHS = [SEARCH, CATEGORIES, BANNERS, NOTICES];
+
+const requests = async (since: number) =>
+  (await standInJson<Recorded[]>('/__test/requests')).filter((r) => r.at >= since);
+
+const script = (path: string, options: Record<string, unknown>) =>
+  fetch(standInUrl('/__test/script'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, ...options }),
+  });
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The names of the first four tiles (the screen's first rows). */
+const tileNames = (page: Page) =>
+  page
+    .locator('.nc-waterfall-tile [data-testid="grid-card"]')
+    .evaluateAll((cards) => cards.slice(0, 4).map((card) => (card as HTMLElement).innerText.split('\n')[0]));
+
+describe('the feed before consent and when the network returns', () => {
+  it('reads "重庆" and asks without coordinates, then reloads only products, categories and banners', async () => {
+    const start = Date.now();
+    session = await openApp('/');
+    const { page } = session;
+    await page.getByText('暖巢APP协议').waitFor();
+    expect(await page.getByTestId('home-area-label').innerText()).toBe('重庆');
+    await expect.poll(async () => (await requests(start)).some((r) => r.path === SEARCH)).toBe(true);
+    const first = (await requests(start)).find((r) => r.path === SEARCH);
+    expect(first?.rawBody).toContain('"lon":null');
+    expect(JSON.parse(first?.rawBody ?? '{}')).toMatchObject({ page: 0, size: 10, sort: 1, lat: null });
+    await button(page, '同意').click();
+    await button(page, '拒绝授权').click();
+    await page.locator('.nc-waterfall-tile').first().waitFor();
+
+    await page.context().setOffline(true);
+    await page.waitForTimeout(300);
+    const back = Date.now();
+    await page.context().setOffline(false);
+    await page.waitForTimeout(1500);
+    const asked = (await requests(back)).filter((r) => FEED_PATHS.includes(r.path));
+    expect(asked.map((r) => r.path).sort()).toEqual([BANNERS, SEARCH, CATEGORIES].sort());
+    expect(JSON.parse(asked.find((r) => r.path === SEARCH)?.rawBody ?? '{}')).toMatchObject({ page: 0 });
+  });
+});
+
+describe('the feed never starts blank', () => {
+  it('shows the cached page, categories, banner and notices while every answer waits', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await page.getByText('暖巢APP协议').waitFor();
+    await button(page, '同意').click();
+    await button(page, '拒绝授权').click();
+    await page.getByTestId('home-search-box').click();
+    await signInBySms(page, freshPhone('174'));
+    await page.getByTestId('home-banner').waitFor();
+    await page.getByTestId('home-category').first().waitFor();
+    const cachedNames = await tileNames(page);
+    expect(cachedNames.length).toBe(4);
+
+    for (const path of FEED_PATHS) await script(path, { delayMs: 8000 });
+    const held = Date.now();
+    await page.reload();
+    await page.getByTestId('home-banner').waitFor();
+    await page.getByTestId('home-marquee').waitFor();
+    await page.getByTestId('home-category').first().waitFor();
+    await page.locator('.nc-waterfall-tile').first().waitFor();
+    expect(await tileNames(page)).toEqual(cachedNames);
+    // the requests went out and are still waiting for their answers
+    const waiting = (await requests(held)).filter((r) => FEED_PATHS.includes(r.path));
+    expect(waiting.length).toBe(FEED_PATHS.length);
+    await page.screenshot({ path: '/tmp/i15_home_cached.png' });
+
+    // an empty first page empties the feed, and the next start still shows the old cached page
+    await script(SEARCH, { body: { code: 200, msg: '', data: { content: [] }, success: true } });
+    await page.reload();
+    await page.getByTestId('home-page').waitFor();
+    await expect.poll(() => page.locator('.nc-waterfall-tile').count(), { timeout: 15_000 }).toBe(0);
+    await script(SEARCH, { delayMs: 8000 });
+    await page.reload();
+    await page.locator('.nc-waterfall-tile').first().waitFor();
+    expect(await tileNames(page)).toEqual(cachedNames);
+  });
+});
