@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openAppPage, openRoute, serveAppPage } from './app_page_kit';
-import { standInJson, type TestPage } from './harness';
+import type { TestPage } from './harness';
+import { searchesSince } from './recorded';
 
 // The combo page has a route but no link: it is opened by name.
 let served: TestPage;
@@ -11,12 +12,6 @@ afterAll(async () => {
   await served?.close();
 });
 
-interface Recorded {
-  path: string;
-  rawBody: string;
-  at: number;
-}
-
 describe('the combo page', () => {
   it('lists the "套餐" products nearest first and caches a first page that holds some', async () => {
     const page = await openAppPage(served);
@@ -25,10 +20,8 @@ describe('the combo page', () => {
     await page.getByTestId('combo-page').waitFor();
     await page.getByText('超值套餐').waitFor();
     await page.locator('[data-testid="combo-page"] .nc-waterfall-tile').first().waitFor();
-    const asked = (await standInJson<Recorded[]>('/__test/requests')).filter(
-      (r) => r.at >= since && r.path === '/user/api/v1/product/searchProduct',
-    );
-    expect(JSON.parse(asked[0]?.rawBody ?? '{}')).toMatchObject({ page: 0, sort: 1, keyword: '套餐' });
+    await page.locator('[data-testid="combo-page"] .nc-waterfall-tile').first().waitFor();
+    expect((await searchesSince(since))[0]).toMatchObject({ page: 0, sort: 1, keyword: '套餐' });
     const names = await page
       .locator('[data-testid="combo-page"] [data-testid="grid-card"]')
       .evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText));

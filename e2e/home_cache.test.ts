@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, standInJson, standInUrl, type AppSession } from './harness';
-import { freshPhone, signInBySms } from './sign_in';
+import { openApp, type AppSession } from './harness';
+import { SEARCH, requestsSince, script } from './recorded';
+import { freshPhone, signInFromLoginPage } from './sign_in';
 
 // The feed's caches, its requests before consent and after the network returns.
 let session: AppSession | undefined;
@@ -10,26 +11,10 @@ afterEach(async () => {
   session = undefined;
 });
 
-interface Recorded {
-  path: string;
-  rawBody: string;
-  at: number;
-}
-const SEARCH = '/user/api/v1/product/searchProduct';
 const CATEGORIES = '/user/api/v1/productCategory/productCategoryList';
 const BANNERS = '/banner/list';
 const NOTICES = '/announcement/page';
 const FEED_PATHS = [SEARCH, CATEGORIES, BANNERS, NOTICES];
-
-const requests = async (since: number) =>
-  (await standInJson<Recorded[]>('/__test/requests')).filter((r) => r.at >= since);
-
-const script = (path: string, options: Record<string, unknown>) =>
-  fetch(standInUrl('/__test/script'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, ...options }),
-  });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** The names of the first four tiles (the screen's first rows). */
@@ -45,8 +30,8 @@ describe('the feed before consent and when the network returns', () => {
     const { page } = session;
     await page.getByText('暖巢APP协议').waitFor();
     expect(await page.getByTestId('home-area-label').innerText()).toBe('重庆');
-    await expect.poll(async () => (await requests(start)).some((r) => r.path === SEARCH)).toBe(true);
-    const first = (await requests(start)).find((r) => r.path === SEARCH);
+    await expect.poll(async () => (await requestsSince(start)).some((r) => r.path === SEARCH)).toBe(true);
+    const first = (await requestsSince(start)).find((r) => r.path === SEARCH);
     expect(first?.rawBody).toContain('"lon":null');
     expect(JSON.parse(first?.rawBody ?? '{}')).toMatchObject({ page: 0, size: 10, sort: 1, lat: null });
     await button(page, '同意').click();
@@ -58,7 +43,7 @@ describe('the feed before consent and when the network returns', () => {
     const back = Date.now();
     await page.context().setOffline(false);
     await page.waitForTimeout(1500);
-    const asked = (await requests(back)).filter((r) => FEED_PATHS.includes(r.path));
+    const asked = (await requestsSince(back)).filter((r) => FEED_PATHS.includes(r.path));
     expect(asked.map((r) => r.path).sort()).toEqual([BANNERS, SEARCH, CATEGORIES].sort());
     expect(JSON.parse(asked.find((r) => r.path === SEARCH)?.rawBody ?? '{}')).toMatchObject({ page: 0 });
   });
@@ -72,7 +57,7 @@ describe('the feed never starts blank', () => {
     await button(page, '同意').click();
     await button(page, '拒绝授权').click();
     await page.getByTestId('home-search-box').click();
-    await signInBySms(page, freshPhone('174'));
+    await signInFromLoginPage(page, freshPhone('174'));
     await page.getByTestId('home-banner').waitFor();
     await page.getByTestId('home-category').first().waitFor();
     const cachedNames = await tileNames(page);
@@ -87,7 +72,7 @@ describe('the feed never starts blank', () => {
     await page.locator('.nc-waterfall-tile').first().waitFor();
     expect(await tileNames(page)).toEqual(cachedNames);
     // the requests went out and are still waiting for their answers
-    const waiting = (await requests(held)).filter((r) => FEED_PATHS.includes(r.path));
+    const waiting = (await requestsSince(held)).filter((r) => FEED_PATHS.includes(r.path));
     expect(waiting.length).toBe(FEED_PATHS.length);
     await page.screenshot({ path: '/tmp/i15_home_cached.png' });
 

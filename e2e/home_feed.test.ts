@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { drag } from './gestures';
-import { openApp, standInJson, standInUrl, type AppSession } from './harness';
+import { openApp, standInJson, type AppSession } from './harness';
+import { SEARCH, script, searchesSince } from './recorded';
 import { freshPhone, signInFromLoginPage } from './sign_in';
 
 // The feed from a fresh install through sign-in, the results page and the search history.
@@ -11,17 +12,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-interface Recorded {
-  path: string;
-  rawBody: string;
-  at: number;
-}
-const SEARCH = '/user/api/v1/product/searchProduct';
-const searches = async (since = 0) =>
-  (await standInJson<Recorded[]>('/__test/requests'))
-    .filter((r) => r.path === SEARCH && r.at >= since)
-    .map((r) => JSON.parse(r.rawBody) as Record<string, unknown>);
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/i15_${name}.png` });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -70,13 +60,13 @@ describe('the home feed', () => {
     const before = Date.now();
     await page.getByTestId('home-shortcut').filter({ hasText: '日常保洁' }).click();
     await page.getByTestId('list-card').first().waitFor();
-    expect((await searches(before))[0]).toMatchObject({ firstCategoryId: 1, sort: 0, keyword: null });
+    expect((await searchesSince(before))[0]).toMatchObject({ firstCategoryId: 1, sort: 0, keyword: null });
     await shot(page, 'subject_list');
 
     const cards = page.getByTestId('list-card');
     await page.getByTestId('sort-anchor').click();
     await page.getByTestId('sort-4').click();
-    await expect.poll(async () => (await searches(before)).at(-1)?.sort).toBe(4);
+    await expect.poll(async () => (await searchesSince(before)).at(-1)?.sort).toBe(4);
     await expect
       .poll(async () => {
         const shown = await prices(cards);
@@ -90,7 +80,7 @@ describe('the home feed', () => {
       await colorOf(page.getByTestId('sort-anchor')),
       await colorOf(page.getByTestId('sort-3')),
     ]).toEqual(['rgb(51, 51, 51)', 'rgb(236, 94, 42)']);
-    await expect.poll(async () => (await searches(before)).at(-1)?.sort).toBe(3);
+    await expect.poll(async () => (await searchesSince(before)).at(-1)?.sort).toBe(3);
     await page.waitForTimeout(300);
     const listed = await cards.count();
 
@@ -158,25 +148,21 @@ describe('the home feed', () => {
           }),
       );
 
-    await fetch(standInUrl('/__test/script'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: SEARCH, status: 500 }),
-    });
+    await script(SEARCH, { status: 500 });
     const before = Date.now();
     await toEnd();
     await expect.poll(() => footer.innerText()).toBe('加载失败');
     expect(await cards.count()).toBe(11);
-    expect((await searches(before)).map((b) => b.page)).toEqual([1]);
+    expect((await searchesSince(before)).map((b) => b.page)).toEqual([1]);
 
     await away();
     await toEnd();
     await expect.poll(() => footer.innerText()).toBe('没有更多了');
-    expect((await searches(before)).map((b) => b.page)).toEqual([1, 1]);
+    expect((await searchesSince(before)).map((b) => b.page)).toEqual([1, 1]);
     await away();
     await toEnd();
     await page.waitForTimeout(500);
-    expect((await searches(before)).length).toBe(2);
+    expect((await searchesSince(before)).length).toBe(2);
     expect(await cards.count()).toBe(11);
   });
 });

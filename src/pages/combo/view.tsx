@@ -1,8 +1,6 @@
 import { NavBar } from 'antd-mobile';
-import { CustomGridCard } from '@/common/components/custom_grid_card';
 import { CustomPullScrollView } from '@/common/components/custom_pull_scroll_view';
-import { WaterfallView } from '@/common/components/waterfall_view';
-import { Screen } from '@/common/utils/screen';
+import { ProductWaterfall } from '@/common/components/product_waterfall';
 import { useController } from '@/framework/controller';
 import { Nav } from '@/framework/navigator';
 import { usePageController } from '@/framework/page_context';
@@ -29,14 +27,7 @@ export default function ComboPage() {
           onLoad={() => ctrl.onLoading()}
           testId="combo-list"
         >
-          <WaterfallView
-            items={ctrl.productList}
-            itemKey={(product, i) => `${String(product.id ?? '')}-${i}`}
-            renderItem={(product) => <CustomGridCard model={product} />}
-            mainAxisSpacing={Screen.su(10)}
-            crossAxisSpacing={Screen.su(10)}
-            padding={`${su(10)} ${su(15)}`}
-          />
+          <ProductWaterfall products={ctrl.productList} padding={`${su(10)} ${su(15)}`} />
         </CustomPullScrollView>
       </div>
     </div>

@@ -1,9 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { CustomGridCard } from '@/common/components/custom_grid_card';
 import { CustomPullScrollView } from '@/common/components/custom_pull_scroll_view';
 import { assetUrl } from '@/common/components/asset_url';
-import { WaterfallView } from '@/common/components/waterfall_view';
-import { Screen } from '@/common/utils/screen';
+import { ProductWaterfall } from '@/common/components/product_waterfall';
 import { Section } from '@/framework/section';
 import { useTabController } from '@/framework/tab_controller';
 import { su } from '@/theme';
@@ -30,14 +28,7 @@ function Feed({ ctrl }: { ctrl: HomeController }) {
             </Suspense>
           )}
           <BuildNavigator ctrl={c} />
-          <WaterfallView
-            items={c.productList}
-            itemKey={(product, i) => `${String(product.id ?? '')}-${i}`}
-            renderItem={(product) => <CustomGridCard model={product} />}
-            mainAxisSpacing={Screen.su(10)}
-            crossAxisSpacing={Screen.su(10)}
-            padding={`${su(10)} ${su(15)} ${su(10)}`}
-          />
+          <ProductWaterfall products={c.productList} padding={`${su(10)} ${su(15)} ${su(10)}`} />
         </div>
       )}
     </Section>

@@ -3,8 +3,8 @@ import { DeleteOutline } from 'antd-mobile-icons';
 import { CustomInput } from '@/common/components/custom_input';
 import {
   SEARCH_BAR_GREY as APP_BAR_GREY,
-  SEARCH_GRADIENT,
   SEARCH_NAV_BAR,
+  SearchButton,
 } from '@/common/components/search_nav_bar';
 import { unfocus } from '@/common/utils/unfocus';
 import { unguarded } from '@/common/utils/unguarded';
@@ -77,23 +77,7 @@ export default function ProductSearchPage() {
             testId="search-input"
             style={{ flex: 1 }}
           />
-          <button
-            type="button"
-            data-testid="search-submit"
-            onClick={() => unguarded(() => ctrl.onSearch())}
-            style={{
-              flex: 'none',
-              border: 'none',
-              borderRadius: 999,
-              background: SEARCH_GRADIENT,
-              color: '#fff',
-              fontSize: su(14),
-              padding: `${su(7)} ${su(14)}`,
-              cursor: 'pointer',
-            }}
-          >
-            {SearchTexts.search}
-          </button>
+          <SearchButton testId="search-submit" onTap={() => unguarded(() => ctrl.onSearch())} />
         </div>
       </NavBar>
       <div

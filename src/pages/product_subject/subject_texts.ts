@@ -1,7 +1,6 @@
 /** Every text of the results page. */
 export const SubjectTexts = {
   hint: '搜一搜',
-  search: '搜索',
 } as const;
 
 /** The sort values the page offers; 2 ("评价优先") is offered nowhere. */

@@ -1,16 +1,14 @@
 import { NavBar } from 'antd-mobile';
 import { CustomEmpty } from '@/common/components/custom_empty';
-import { CustomGridCard } from '@/common/components/custom_grid_card';
 import { CustomInput } from '@/common/components/custom_input';
 import {
   SEARCH_BAR_GREY as APP_BAR_GREY,
-  SEARCH_GRADIENT,
   SEARCH_NAV_BAR,
+  SearchButton,
 } from '@/common/components/search_nav_bar';
 import { CustomListCard } from '@/common/components/custom_list_card';
 import { CustomPullScrollView } from '@/common/components/custom_pull_scroll_view';
-import { WaterfallView } from '@/common/components/waterfall_view';
-import { Screen } from '@/common/utils/screen';
+import { ProductWaterfall } from '@/common/components/product_waterfall';
 import { useController } from '@/framework/controller';
 import { Nav } from '@/framework/navigator';
 import { usePageController } from '@/framework/page_context';
@@ -24,23 +22,11 @@ function SubjectBox({ ctrl }: { ctrl: ProductSubjectController }) {
   const readOnly = ctrl.boxReadOnly;
   const given = ctrl.keywords !== undefined;
   const label = (
-    <button
-      type="button"
-      data-testid="subject-search"
-      onClick={() => (readOnly ? ctrl.backToSearch() : ctrl.subjectSearch())}
-      style={{
-        flex: 'none',
-        border: 'none',
-        borderRadius: 999,
-        background: SEARCH_GRADIENT,
-        color: '#fff',
-        fontSize: su(14),
-        padding: `${su(6)} ${su(14)}`,
-        cursor: 'pointer',
-      }}
-    >
-      {SubjectTexts.search}
-    </button>
+    <SearchButton
+      testId="subject-search"
+      padding={`${su(6)} ${su(14)}`}
+      onTap={() => (readOnly ? ctrl.backToSearch() : ctrl.subjectSearch())}
+    />
   );
   return (
     <CustomInput
@@ -65,16 +51,7 @@ function SubjectBox({ ctrl }: { ctrl: ProductSubjectController }) {
 function Products({ ctrl }: { ctrl: ProductSubjectController }) {
   if (ctrl.productList.length === 0) return ctrl.loaded ? <CustomEmpty top={200} sliver /> : null;
   if (ctrl.grid) {
-    return (
-      <WaterfallView
-        items={ctrl.productList}
-        itemKey={(product, i) => `${String(product.id ?? '')}-${i}`}
-        renderItem={(product) => <CustomGridCard model={product} />}
-        mainAxisSpacing={Screen.su(10)}
-        crossAxisSpacing={Screen.su(10)}
-        padding={`${su(10)} 10px`}
-      />
-    );
+    return <ProductWaterfall products={ctrl.productList} padding={`${su(10)} 10px`} />;
   }
   return (
     <div style={{ padding: '0 10px', background: '#fff' }}>
