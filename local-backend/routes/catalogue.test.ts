@@ -47,8 +47,8 @@ describe('catalogue', () => {
   it.each([
     [3, (a: number, b: number) => a <= b],
     [4, (a: number, b: number) => a >= b],
-  ])('sort %i orders by the price paid', async (sort, inOrder) => {
-    const prices = (await search({ sort, size: 30 })).data.content.map((p) => p.discountsPrice ?? p.price);
+  ])('sort %i orders by the list price the product cards show', async (sort, inOrder) => {
+    const prices = (await search({ sort, size: 30 })).data.content.map((p) => p.price);
     expect(prices.every((price, i) => i === 0 || inOrder(prices[i - 1]!, price))).toBe(true);
   });
 
