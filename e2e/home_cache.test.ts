@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
-import { SEARCH, requestsSince, script } from './recorded';
+import { SEARCH, requestsSince, script, searchesSince } from './recorded';
 import { freshPhone, signInFromLoginPage } from './sign_in';
 
 // The feed's caches, its requests before consent and after the network returns.
@@ -24,7 +24,7 @@ const tileNames = (page: Page) =>
     .evaluateAll((cards) => cards.slice(0, 4).map((card) => (card as HTMLElement).innerText.split('\n')[0]));
 
 describe('the feed before consent and when the network returns', () => {
-  it('reads "重庆" and asks without coordinates, then reloads only products, categories and banners', async () => {
+  it('reads "重庆" and asks without coordinates; reloads only products, categories and banners; follows a picked area', async () => {
     const start = Date.now();
     session = await openApp('/');
     const { page } = session;
@@ -46,6 +46,26 @@ describe('the feed before consent and when the network returns', () => {
     const asked = (await requestsSince(back)).filter((r) => FEED_PATHS.includes(r.path));
     expect(asked.map((r) => r.path).sort()).toEqual([BANNERS, SEARCH, CATEGORIES].sort());
     expect(JSON.parse(asked.find((r) => r.path === SEARCH)?.rawBody ?? '{}')).toMatchObject({ page: 0 });
+
+    // a picked area names the label and asks page 0 around it; backing out of the choice sends nothing
+    await page.getByTestId('home-area').click();
+    await page.getByTestId('change-area-page').waitFor();
+    await page.getByTestId('area-search').fill('解放碑');
+    const picked = Date.now();
+    await page.getByTestId('area-tip').getByText('解放碑步行街').click();
+    await page.getByTestId('change-area-page').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('home-area-label').innerText()).toBe('解放碑步行街');
+    await expect.poll(async () => (await searchesSince(picked)).length).toBe(1);
+    expect((await searchesSince(picked))[0]).toMatchObject({ page: 0, lon: '106.577031', lat: '29.557156' });
+
+    await page.getByTestId('home-area').click();
+    await page.getByTestId('change-area-page').waitFor();
+    const left = Date.now();
+    await page.goBack();
+    await page.getByTestId('change-area-page').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await searchesSince(left)).toEqual([]);
+    expect(await page.getByTestId('home-area-label').innerText()).toBe('解放碑步行街');
   });
 });
 
