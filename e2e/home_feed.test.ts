@@ -64,6 +64,12 @@ describe('the home feed', () => {
     await shot(page, 'subject_list');
 
     const cards = page.getByTestId('list-card');
+    // the back gesture closes the sort menu first
+    await page.getByTestId('sort-anchor').click();
+    await page.getByTestId('sort-menu').waitFor();
+    await page.goBack();
+    await page.getByTestId('sort-menu').waitFor({ state: 'hidden' });
+    expect(await page.getByTestId('product-subject-page').count()).toBe(1);
     await page.getByTestId('sort-anchor').click();
     await page.getByTestId('sort-4').click();
     await expect.poll(async () => (await searchesSince(before)).at(-1)?.sort).toBe(4);

@@ -1,6 +1,7 @@
 import { Popover } from 'antd-mobile';
 import { AppstoreOutline, DownFill, UnorderedListOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { Back } from '@/framework/back';
 import { su } from '@/theme';
 import type { ProductSubjectController } from '../controller';
 import { POPUP_SORTS, PRICE_UP, sortLabel } from '../subject_texts';
@@ -14,6 +15,8 @@ const entryColor = (current: number, value: number): string => (current === valu
 /** The sort choice (pop-up and the separate "价格升序") and the list/grid switch. */
 export function FilterBar({ ctrl }: { ctrl: ProductSubjectController }) {
   const [open, setOpen] = useState(false);
+  // while the menu is open, a back press closes it instead of leaving the page
+  useEffect(() => (open ? Back.addLayer(() => setOpen(false)) : undefined), [open]);
   const anchorColor = ctrl.sort === PRICE_UP ? DARK_GREY : ORANGE;
   const menu = (
     <div data-testid="sort-menu" style={{ display: 'flex', flexDirection: 'column' }}>
