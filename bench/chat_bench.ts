@@ -12,6 +12,8 @@ const MERCHANT = 'M000010';
 const BARE = 'C000019';
 const CUSTOMER = 'C000020';
 const root = resolve(import.meta.dirname, '..');
+/** A batch that does not all arrive (a broker that dropped some) fails the bench instead of holding it. */
+const TIME_LIMIT_MS = 60_000;
 
 const connect = (url: string, code: string) =>
   mqtt.connectAsync(url, {
@@ -29,7 +31,14 @@ async function timeBatch(
   round: number,
   done: (finish: () => void) => void,
 ): Promise<number> {
-  const finished = new Promise<number>((resolveTime) => done(() => resolveTime(performance.now())));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const finished = Promise.race([
+    new Promise<number>((resolveTime) => done(() => resolveTime(performance.now()))),
+    new Promise<never>((_, reject) => {
+      const limit = `${COUNT} messages to ${target} did not all arrive within ${TIME_LIMIT_MS / 1000} s`;
+      timer = setTimeout(() => reject(new Error(limit)), TIME_LIMIT_MS);
+    }),
+  ]).finally(() => clearTimeout(timer));
   const start = performance.now();
   for (let i = 0; i < COUNT; i++) {
     const message = {

@@ -23,6 +23,8 @@ export const config = {
   apiBaseUrl: absolute(setting('VITE_API_BASE_URL', '/backend')),
   /** Chat broker (MQTT over WebSocket in the browser). */
   mqttUrl: wsAbsolute(setting('VITE_MQTT_URL', '/mqtt')),
+  /** Unfinished QoS 2 publishes the broker takes from one client (mosquitto's max_inflight_messages). */
+  mqttMaxInflight: Number.parseInt(setting('VITE_MQTT_MAX_INFLIGHT', '20'), 10),
   ossEndpoint: absolute(setting('VITE_OSS_ENDPOINT', '/oss')),
   ossBucket: setting('VITE_OSS_BUCKET', 'vesk'),
   /** Address prefix of the outside avatar image service, whose thumbnails take their own query; empty: none. */

@@ -8,6 +8,7 @@ import { CustomToast } from '@/common/widgets/overlay/custom_toast';
 import { Nav } from '@/framework/navigator';
 import { Get } from '@/framework/registry';
 import { endConnection } from './mqtt_close';
+import { SendWindow } from './send_window';
 
 // The chat tables load with the first chat operation, so the database layer stays off the first page.
 const loadImDao = (): Promise<typeof ImDao> => import('@/common/database/im_dao').then((m) => m.ImDao);
@@ -40,6 +41,8 @@ export interface MqttServiceDeps {
   /** Name of the route on top of the navigation stack. */
   topRoute?: () => string | undefined;
   log?: (line: string) => void;
+  /** Unfinished publishes the broker takes from one client; defaults to the build's setting. */
+  maxInflight?: number;
   /** Runs a callback before the next paint; change notices are folded up to it. */
   nextFrame?: (run: () => void) => void;
 }
@@ -117,6 +120,7 @@ export class MqttService {
   private readonly closing = new Map<MqttClient, Promise<void>>();
   /** The look-up-then-insert steps of the tables run one at a time. */
   private tables: Promise<unknown> = Promise.resolve();
+  private readonly window: SendWindow;
 
   private readonly deps: MqttServiceDeps;
 
@@ -129,6 +133,7 @@ export class MqttService {
       nextFrame: beforePaint,
       ...deps,
     };
+    this.window = new SendWindow(deps.maxInflight ?? config.mqttMaxInflight);
   }
 
   static get to(): MqttService {
@@ -509,16 +514,20 @@ export class MqttService {
     message.nickname = this.deps.user.profile?.nickname ?? null;
     message.avatar = this.deps.user.profile?.avatar ?? null;
     const topic = INBOX_PREFIX + message.target;
+    const release = await this.window.take();
     try {
       // While the client retries on its own it would only queue the message: refuse instead.
-      if (!client?.connected) throw new Error('client not connected');
-      client.publish(topic, writePayload(message), { qos: QOS, retain: false }, (error) => {
-        if (error) this.log(`发送消息失败:${error.message}`);
-      });
+      if (!client?.connected || client !== this.client || this.closing.has(client)) {
+        throw new Error('client not connected');
+      }
       this.log(`发送文本消息给: ${topic} `);
+      // Done when the broker has the message for good (QoS 2 complete): true means sent.
+      await client.publishAsync(topic, writePayload(message), { qos: QOS, retain: false });
     } catch (error) {
       this.log(`发送消息失败:${String(error)}`);
       return false;
+    } finally {
+      release();
     }
     void this._handleMessage(message).catch((error: unknown) => this.log(`消息入库失败: ${String(error)}`));
     return true;

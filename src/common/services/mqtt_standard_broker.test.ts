@@ -1,6 +1,7 @@
 import mqtt, { type IClientOptions, type MqttClient } from 'mqtt';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DbHelper } from '@/common/database/db_helper';
+import { ImDao } from '@/common/database/im_dao';
 import { MemoryDriver } from '@/common/database/memory_driver';
 import { MqttService, type ConnectionState } from './mqtt_service';
 import { chatLogin, standInUrl } from './test_kit';
@@ -44,6 +45,11 @@ function chat(code = CUSTOMER) {
   running.push(async () => service.onClose());
   return { service, user, states };
 }
+
+const storedContents = async (cid: string): Promise<string[]> =>
+  [...(await ImDao.queryMessageList(cid, 1)), ...(await ImDao.queryMessageList(cid, 2))].map(
+    (m) => m.content ?? '',
+  );
 
 async function client(code: string, extra: Partial<IClientOptions> = {}): Promise<MqttClient> {
   const connected = await mqtt.connectAsync(broker.url, { ...chatLogin(code), ...extra });
@@ -89,5 +95,47 @@ describe('MqttService on a broker with mosquitto\u2019s defaults', () => {
     lost.stream.destroy();
     await until(() => wills.length > 0);
     expect(wills).toEqual(['lost']);
+  });
+
+  it('sends thirty quick messages through a broker that takes twenty unfinished at a time', async () => {
+    const shop = await reader(MERCHANT, `msg/${MERCHANT}`);
+    const { service, states } = chat();
+    await service.init();
+    await service.login();
+    const conversation = await service.findConversationByTarget(MERCHANT, { sendTo: 1 });
+    const words = Array.from({ length: 30 }, (_, i) => `第${i + 1}条`);
+    const sent = await Promise.all(
+      words.map((content) =>
+        service.sendMessage({ type: 0, content, target: MERCHANT, cid: conversation?.cid, sendTo: 1 }),
+      ),
+    );
+    expect(sent).toEqual(words.map(() => true));
+    await until(() => shop.length === words.length);
+    expect(shop.map((text) => (JSON.parse(text) as { content: string }).content)).toEqual(words);
+    await until(async () => (await storedContents(conversation!.cid!)).length === words.length);
+    // the connection held: nothing was sent twice after a drop
+    expect(states).toEqual(['connected']);
+  });
+
+  it('at a sign-out amid sends, each true is at the merchant and stored, each false is neither', async () => {
+    const shop = await reader(MERCHANT, `msg/${MERCHANT}`);
+    const { service } = chat();
+    await service.init();
+    await service.login();
+    const cid = (await service.findConversationByTarget(MERCHANT, { sendTo: 1 }))!.cid!;
+    const words = Array.from({ length: 30 }, (_, i) => `第${i + 1}条`);
+    const sending = words.map((content) => service.sendMessage({ type: 0, content, target: MERCHANT, cid }));
+    // One turn later the first twenty are on the wire and the rest wait for a place.
+    await Promise.resolve();
+    await service.logout();
+    const sent = await Promise.all(sending);
+
+    const expected = words.filter((_, i) => sent[i]);
+    expect(sent).toContain(true);
+    expect(sent).toContain(false);
+    await until(() => shop.length === expected.length);
+    expect(shop.map((text) => (JSON.parse(text) as { content: string }).content)).toEqual(expected);
+    await until(async () => (await storedContents(cid)).length === expected.length);
+    expect((await storedContents(cid)).sort()).toEqual([...expected].sort());
   });
 });
