@@ -50,7 +50,16 @@ const proxy: Record<string, ProxyOptions> = {
   '/push': plain(),
   '/wechat': plain(),
   '/alipay': plain(),
-  '/mqtt': { target: standIn.replace(/^http/, 'ws'), ws: true, changeOrigin: true },
+  '/mqtt': {
+    target: standIn.replace(/^http/, 'ws'),
+    ws: true,
+    changeOrigin: true,
+    configure: (proxy) => {
+      // When the broker closes first (after a clean MQTT disconnect) the proxy only half-closes
+      // the browser's socket and stops reading it, so the socket would stay open for good.
+      proxy.on('proxyReqWs', (_proxyReq, _req, socket) => socket.once('finish', () => socket.destroy()));
+    },
+  },
 };
 
 export default defineConfig({
