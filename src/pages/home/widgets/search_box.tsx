@@ -1,4 +1,3 @@
-import { SearchOutline } from 'antd-mobile-icons';
 import { su } from '@/theme';
 import { HomeTexts } from '../home_texts';
 
@@ -22,7 +21,11 @@ export function SearchBox({ onTap }: { onTap: () => void }) {
         cursor: 'pointer',
       }}
     >
-      <SearchOutline fontSize={16} color="#999" />
+      {/* a magnifier drawn here: the icon library's wrapper would weigh on the first page */}
+      <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden fill="none" stroke="#999" strokeWidth="2.2">
+        <circle cx="11" cy="11" r="7" />
+        <path d="M16.5 16.5 21 21" strokeLinecap="round" />
+      </svg>
       <span style={{ flex: 1, textAlign: 'left', color: '#999', fontSize: 14, whiteSpace: 'pre' }}>
         {HomeTexts.searchHint}
       </span>
