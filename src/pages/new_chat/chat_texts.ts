@@ -5,6 +5,7 @@ export const ChatTexts = {
   complainContent: '系统将采集您与该商家最近的聊天记录作为证据',
   complainConfirm: '投诉',
   complained: '已投诉',
+  offline: '当前已离线, 无法发送消息',
   merchantFaulty: '商户状态异常',
   conversationFaulty: '会话异常',
   productGone: '商品不存在或已下架',

@@ -208,7 +208,13 @@ export class NewChatController extends Controller {
     message.target = this.conversation.target ?? null;
     message.cid = this.conversation.cid ?? null;
     message.sendTo = 1;
-    const sent = await MqttService.to.sendMessage(message);
+    const chat = Get.maybeFind(MqttService);
+    // the chat service registers itself once its client library has loaded
+    if (!chat) {
+      CustomToast.text(ChatTexts.offline);
+      return false;
+    }
+    const sent = await chat.sendMessage(message);
     if (!sent) return false;
     const profile = Get.maybeFind(UserStore)?.userProfile;
     message.sender = profile?.userCode ?? null;

@@ -141,6 +141,23 @@ describe('conversation list', () => {
     expect(c.conversations[0]).toMatchObject({ nickname: '安心家政', lastMsg: '您好', unread: 1 });
   });
 
+  it('hears a chat service that registers only after the tab was built', async () => {
+    Get.delete(MqttService);
+    const c = tab();
+    await c.getConversationList();
+    const late = Get.put(
+      new MqttService({
+        user: { isLogin: false, alias: DEMO_CODE, profile: undefined },
+        log: () => undefined,
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await late._handleReceive(
+      JSON.stringify({ type: 0, content: '在吗', sender: 'M000002', cid: 's', mid: 'm2' }),
+    );
+    await until(() => c.conversations.length === 1);
+  });
+
   it('deletes a conversation but keeps its messages; one without id stays', async () => {
     await ImDao.insertConversation({ uid: DEMO_CODE, target: 'M1', cid: 'c1', updateAt: 2 });
     await ImDao.insertConversation({ uid: DEMO_CODE, target: 'M2', cid: null, updateAt: 1 });

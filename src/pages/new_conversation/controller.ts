@@ -26,6 +26,8 @@ export class NoUserCodeError extends Error {
   }
 }
 
+const CHAT_RETRY_MS = 300;
+
 const logFailure = (what: string) => (error: unknown) => Console.log(`${what}: ${String(error)}`);
 
 /** The messages tab: the three notice summaries and the 25 latest conversations. */
@@ -44,13 +46,13 @@ export class NewConversationController extends Controller {
   readonly refreshController = new RefreshController();
 
   private unsubscribe: (() => void) | undefined;
+  private retry: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
   private readonly reload = coalesced(() => this.readList());
 
   override onInit(): void {
     this._loadStorage();
-    this.unsubscribe = Get.maybeFind(MqttService)?.onChange(() => {
-      void this.getConversationList().catch(logFailure('会话列表读取失败'));
-    });
+    this.listenToChat();
   }
 
   override onReady(): void {
@@ -59,8 +61,29 @@ export class NewConversationController extends Controller {
   }
 
   override onClose(): void {
+    this.closed = true;
+    if (this.retry !== undefined) clearTimeout(this.retry);
     this.unsubscribe?.();
     this.unsubscribe = undefined;
+  }
+
+  /**
+   * Reloads the list on every notice of the chat service. The service registers itself once its
+   * client library has loaded, which a tab opened early can precede: it is looked for again then.
+   */
+  private listenToChat(): void {
+    if (this.unsubscribe || this.closed) return;
+    const chat = Get.maybeFind(MqttService);
+    if (!chat) {
+      this.retry = setTimeout(() => this.listenToChat(), CHAT_RETRY_MS);
+      return;
+    }
+    this.retry = undefined;
+    this.unsubscribe = chat.onChange(() => {
+      void this.getConversationList().catch(logFailure('会话列表读取失败'));
+    });
+    // the header follows the service from now on
+    this.update();
   }
 
   /** What the last fetch cached, shown until the next one ends. */

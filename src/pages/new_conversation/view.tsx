@@ -18,7 +18,7 @@ export default function NewConversationPage() {
       <div
         style={{ height: 50, flex: 'none', display: 'flex', alignItems: 'center', padding: `0 ${su(16)}` }}
       >
-        <BuildLeading ctrl={ctrl} />
+        <Section ctrl={ctrl}>{(c) => <BuildLeading ctrl={c} />}</Section>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <CustomPullScrollView controller={ctrl.refreshController} onRefresh={() => ctrl.onRefresh()}>
