@@ -4,6 +4,7 @@ import { installCrashGuard, reportUncaught, rootErrorOptions } from '@/crash_gua
 import { UserStore } from '@/common/services/user_store';
 import { installImperativeRoots } from '@/common/widgets/overlay/imperative_roots';
 import { Global } from '@/global';
+import { ownTheTab } from '@/second_tab';
 import { SplashScreen } from '@/platform/splash_screen';
 import { installTheme } from '@/theme';
 import '@/theme.css';
@@ -17,10 +18,12 @@ function mount(): void {
 
 installImperativeRoots();
 
-function main(): void {
+async function main(): Promise<void> {
   installCrashGuard();
   installTheme();
   void SplashScreen.preserve();
+  // A second window of the app waits behind its notice until the customer takes over there.
+  await ownTheTab();
   Global.init().then(
     () => {
       // Refreshes the profile only while a token is held; the root view does not wait for it.
@@ -35,4 +38,4 @@ function main(): void {
   );
 }
 
-main();
+void main();

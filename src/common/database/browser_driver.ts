@@ -7,16 +7,25 @@ import {
   type SqlStatement,
   type SqlValue,
 } from './sql_types';
+import { TabOwner } from './tab_owner';
 import type { WorkerRequest, WorkerResponse } from './worker_protocol';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 type Outgoing = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
 
-/** SQLite in a dedicated worker; SQL never runs on the UI thread. */
+/**
+ * SQLite in a dedicated worker; SQL never runs on the UI thread. Statements go out only while this
+ * tab owns the database: in another tab they wait until it takes over, and when this tab lets go
+ * the statements already sent finish before the files are closed, so no write is dropped.
+ */
 export class BrowserDriver implements SqlDriver {
   private worker: Worker | undefined;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+
+  constructor(private readonly owner: TabOwner = TabOwner.instance) {
+    owner.onRelease(() => this.release());
+  }
 
   async open(name: string): Promise<SqlConnection> {
     await this.send({ op: 'open', name });
@@ -27,7 +36,24 @@ export class BrowserDriver implements SqlDriver {
     await this.send({ op: 'discard', name });
   }
 
-  private send(request: Outgoing): Promise<unknown> {
+  private async send(request: Outgoing): Promise<unknown> {
+    while (this.owner.state !== 'owner') await this.owner.whenOwned();
+    return this.post(request);
+  }
+
+  /** Closes the files after what was sent so far; the next statement starts a fresh worker. */
+  private async release(): Promise<void> {
+    const worker = this.worker;
+    if (!worker) return;
+    try {
+      await this.post({ op: 'close' });
+    } finally {
+      worker.terminate();
+      if (this.worker === worker) this.worker = undefined;
+    }
+  }
+
+  private post(request: Outgoing): Promise<unknown> {
     const worker = this.start();
     const id = this.nextId++;
     return new Promise((resolve, reject) => {

@@ -10,12 +10,47 @@ declare const self: DedicatedWorkerGlobalScope;
 let pool: Promise<SAHPoolUtil> | undefined;
 const open = new Map<string, WasmConnection>();
 
+/** A tab that just let go may still be closing its files: their handles are retried for a while. */
+const INSTALL_TRIES = 40;
+const INSTALL_RETRY_MS = 250;
+
+const poolOptions = {
+  name: 'opfs-sahpool',
+  // A failed start (the files still held by another tab) must leave the files alone: by default
+  // the pool would try to delete its whole directory.
+  preserveOnInitFailure: true,
+  // ...and a later try must really try again instead of answering the first failure.
+  forceReinitIfPreviouslyFailed: true,
+};
+
+async function installPool(): Promise<SAHPoolUtil> {
+  const sqlite3 = await sqlite3InitModule();
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(poolOptions);
+    } catch (error) {
+      if (attempt >= INSTALL_TRIES) throw error;
+      await new Promise((resolve) => setTimeout(resolve, INSTALL_RETRY_MS));
+    }
+  }
+}
+
 function poolUtil(): Promise<SAHPoolUtil> {
-  pool ??= sqlite3InitModule().then((sqlite3) => sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' }));
+  pool ??= installPool();
   pool.catch(() => {
     pool = undefined;
   });
   return pool;
+}
+
+/** Closes every database and gives the files' handles back, so another tab can open them. */
+async function closeAll(): Promise<void> {
+  for (const connection of open.values()) connection.close();
+  open.clear();
+  if (!pool) return;
+  const util = await pool.catch(() => undefined);
+  pool = undefined;
+  util?.pauseVfs();
 }
 
 async function connection(name: string): Promise<WasmConnection> {
@@ -54,6 +89,7 @@ async function discard(name: string): Promise<void> {
 
 async function handle(request: WorkerRequest): Promise<unknown> {
   if (request.op === 'discard') return discard(request.name);
+  if (request.op === 'close') return closeAll();
   const db = await connection(request.name);
   switch (request.op) {
     case 'open':
