@@ -1,9 +1,5 @@
 import { useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { TabOwner, type TabState } from '@/common/database/tab_owner';
-import { chatUser } from '@/common/services/chat_user';
-import { MqttService } from '@/common/services/mqtt_service';
-import { Get } from '@/framework/registry';
 
 export const SecondTabTexts = {
   title: '暖巢已在另一个窗口中打开',
@@ -70,40 +66,19 @@ function SecondTabNotice({ onTakeOver }: { onTakeOver: () => Promise<void> }) {
 
 let shown: { root: Root; container: HTMLElement } | undefined;
 
-function showNotice(owner: TabOwner): void {
+export function showNotice(onTakeOver: () => Promise<void>): void {
   if (shown) return;
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
-  root.render(<SecondTabNotice onTakeOver={() => owner.takeOver()} />);
+  root.render(<SecondTabNotice onTakeOver={onTakeOver} />);
   shown = { root, container };
 }
 
-function hideNotice(): void {
+export function hideNotice(): void {
   if (!shown) return;
   const { root, container } = shown;
   shown = undefined;
   root.unmount();
   container.remove();
-}
-
-/** This tab pauses its chat while another tab has the app, so the two do not push each other off the broker. */
-function followOwnership(state: TabState): void {
-  const chat = Get.maybeFind(MqttService);
-  if (state === 'elsewhere') chat?.logout();
-  if (state === 'owner' && chatUser.isLogin) void chat?.login();
-}
-
-/**
- * Resolves once this tab owns the app's database. While another tab has it, a full-page notice
- * offers to take over; a tab that loses it later shows the same notice over its pages.
- */
-export async function ownTheTab(owner: TabOwner = TabOwner.instance): Promise<void> {
-  owner.subscribe((state) => {
-    if (state === 'elsewhere') showNotice(owner);
-    else hideNotice();
-    followOwnership(state);
-  });
-  if (!(await owner.claim())) showNotice(owner);
-  await owner.whenOwned();
 }
