@@ -286,6 +286,69 @@ export function seedFavourites(ctx: StandInContext): void {
   }
 }
 
+/** Products of the edge cases the product and review pages show, all of store 1. */
+export const PRODUCT_CASES = {
+  /** 26 more reviews labelled "准时上门": three pages of that label. */
+  manyReviews: 1,
+  /** Guarantees "3,5" of a store that lists 5 before 3; its description has a broken picture and a time stamp. */
+  guaranteesOutOfOrder: 2,
+  /** Guarantees "3, 5": the blank keeps 5 from matching. */
+  guaranteesWithBlank: 3,
+} as const;
+
+export const MANY_REVIEWS_LABEL = '准时上门';
+
+function caseDescription(): string {
+  const ops: unknown[] = [
+    { insert: '服务说明' },
+    { insert: '\n', attributes: { header: 1 } },
+    { insert: '上门时间以预约为准，' },
+    { insert: '超时可申请补偿', attributes: { bold: true } },
+    { insert: '。\n最近更新：' },
+    { insert: { timeStamp: '2024-05-01 09:30' } },
+    { insert: '\n' },
+    { insert: { image: '/oss/seed/missing.png' } },
+    { insert: '\n' },
+    { insert: '图片加载失败时，其余内容照常显示。\n' },
+  ];
+  return JSON.stringify(ops);
+}
+
+export function seedProductCases(ctx: StandInContext): void {
+  // Store 1 lists its guarantees in the reverse order of their ids.
+  ctx.db.prepare('UPDATE shop_guarantee SET sort = 100 - id WHERE shop_id = 1').run();
+  const guarantee = ctx.db.prepare('UPDATE product SET guarantee = ? WHERE id = ?');
+  guarantee.run('3,5', PRODUCT_CASES.guaranteesOutOfOrder);
+  guarantee.run('3, 5', PRODUCT_CASES.guaranteesWithBlank);
+  ctx.db
+    .prepare('UPDATE product SET description = ? WHERE id = ?')
+    .run(caseDescription(), PRODUCT_CASES.guaranteesOutOfOrder);
+
+  const rng = createRng(20240616);
+  const insert = ctx.db
+    .prepare(`INSERT INTO product_review (product_id, shop_id, order_id, user_id, nickname, avatar,
+    content, label_content, construction_period_score, describe_score, service_score, satisfied_status,
+    shop_anonymous_status, worker_anonymous_status, create_time) VALUES (?, 1, NULL, ?, ?, ?, ?, ?, 5, 5, 5, 1, ?, 1, ?)`);
+  for (let i = 0; i < 26; i++) {
+    const userId = rng.int(1, 20);
+    const reviewer = reviewerOf(ctx, userId);
+    const others = rng.sample(
+      reviewLabels.satisfied.filter((label) => label !== MANY_REVIEWS_LABEL),
+      rng.int(0, 2),
+    );
+    insert.run(
+      PRODUCT_CASES.manyReviews,
+      userId,
+      reviewer.nickname,
+      reviewer.avatar,
+      rng.pick(reviewTexts),
+      [MANY_REVIEWS_LABEL, ...others].join(','),
+      i % 4 === 0 ? 1 : 0,
+      formatTime(new Date(Date.now() - i * 86_400_000 - rng.int(0, 80_000) * 1000)),
+    );
+  }
+}
+
 export const catalogueSeeds = [
   seedProductCategories,
   seedProducts,
@@ -296,4 +359,5 @@ export const catalogueSeeds = [
   seedBanners,
   seedAnnouncements,
   seedFavourites,
+  seedProductCases,
 ];

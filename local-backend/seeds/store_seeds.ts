@@ -52,8 +52,9 @@ export function seedStores(ctx: StandInContext): void {
       tel: phone(rng),
       shopCode: `S${String(10000 + id * 37)}`,
       shopUserCode: shopUserCode(id),
-      // A few stores have not uploaded their licence: the licence page must stay shut for them.
-      license: id % 11 === 0 ? '' : licences.join(','),
+      // A few stores have not uploaded their licence: the licence page must stay shut for them. A
+      // licence is one picture: of a store that uploaded two pages, the first is kept.
+      license: id % 11 === 0 ? '' : licences[0]!,
       earnestMoney: rng.pick([500, 1000, 2000, 5000]),
       score,
       serviceScore: Math.min(5, Math.round((score + (rng.next() - 0.5) * 0.4) * 10) / 10),
@@ -154,4 +155,28 @@ export function seedStoreFollows(ctx: StandInContext): void {
   }
 }
 
-export const storeSeeds = [seedStores, seedGuarantees, seedWorkers, seedServiceTags, seedStoreFollows];
+/** Stores of the edge cases the store and product pages show. */
+export const STORE_CASES = {
+  /** Scored 4.49: four stars, not five. */
+  nearlyHalfScore: 2,
+  /** Not rated yet: its pages show their default stars and score. */
+  noScore: 3,
+  /** Without a merchant chat identity: the product page refuses to open a chat. */
+  noChatIdentity: 30,
+} as const;
+
+export function seedStoreCases(ctx: StandInContext): void {
+  const update = ctx.db.prepare('UPDATE shop SET score = ? WHERE id = ?');
+  update.run(4.49, STORE_CASES.nearlyHalfScore);
+  update.run(null, STORE_CASES.noScore);
+  ctx.db.prepare('UPDATE shop SET shop_user_code = NULL WHERE id = ?').run(STORE_CASES.noChatIdentity);
+}
+
+export const storeSeeds = [
+  seedStores,
+  seedGuarantees,
+  seedWorkers,
+  seedServiceTags,
+  seedStoreFollows,
+  seedStoreCases,
+];

@@ -25,4 +25,6 @@ export function plugPages(): void {
     controller: ({ categoryId, keywords }) => new ProductSubjectController(categoryId, keywords),
   });
   Routes.plug('/homeCombo', () => import('@/pages/combo/view'), { controller: () => new ComboController() });
+  // The product page registers its controller itself, under the product's id.
+  Routes.plug('/productDetail', () => import('@/pages/product_detail/view'));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculateSelectedStars, initialStars, litWidth, setupRealStars } from './stars_math';
+import { calculateSelectedStars, initialStars, litStars, litWidth, setupRealStars } from './stars_math';
 
 describe('star-rating input', () => {
   it.each([
@@ -31,5 +31,19 @@ describe('star-rating input', () => {
 
   it('3.45 stars light 3 stars with their gaps and 0.45 of the fourth', () => {
     expect(litWidth(3.45, 20)).toBeCloseTo(3 * 30 + 0.45 * 20);
+  });
+
+  it.each<[number | null | undefined, number]>([
+    [4.5, 5],
+    [4.49, 4],
+    [2.5, 3],
+    [0.4, 0],
+    [5, 5],
+    [-0.5, -1],
+    [null, 3],
+    [undefined, 3],
+    [Number.NaN, 3],
+  ])('a store scored %s lights %s stars', (score, stars) => {
+    expect(litStars(score)).toBe(stars);
   });
 });

@@ -32,3 +32,9 @@ export function litWidth(stars: number, starWidth: number): number {
   const whole = Math.floor(stars);
   return (starWidth + STAR_GAP) * whole + (stars - whole) * starWidth;
 }
+
+/** Stars lit for a store's score: rounded to the nearest whole star, halves away from zero; 3 when unrated. */
+export function litStars(score: number | null | undefined): number {
+  if (score === null || score === undefined || !Number.isFinite(score)) return 3;
+  return Math.sign(score) * Math.round(Math.abs(score));
+}

@@ -103,6 +103,22 @@ describe('StoreProfileDao and ServiceDao', () => {
     expect(await StoreProfileDao.findByShopId(7)).toBeNull();
   });
 
+  it.each<[string, string, Array<[number, string | null]>]>([
+    ['a loaded profile replaces the stored one', '{"id":7,"name":"新名字"}', [[7, '新名字']]],
+    ['an empty answer only removes the stored one', '{}', []],
+    ['a profile under another id replaces that row too', '{"id":8,"name":"八号店"}', [[8, '八号店']]],
+  ])('replacing a store: %s', async (_title, json, rows) => {
+    await StoreProfileDao.insert(StoreProfileModel.fromJsonText('{"id":7,"name":"暖巢家政"}'));
+    await StoreProfileDao.insert(StoreProfileModel.fromJsonText('{"id":8,"name":"旧八号"}'));
+    await StoreProfileDao.replaceShop(7, StoreProfileModel.fromJsonText(json));
+    const db = await DbHelper.connection;
+    const stored = await db.query(
+      'SELECT id, name FROM storeProfile WHERE id <> 8 OR name <> ? ORDER BY id',
+      ['旧八号'],
+    );
+    expect(stored.map((row) => [Number(row.id), row.name])).toEqual(rows);
+  });
+
   it('drops store A guarantees when store B is cached', async () => {
     await ServiceDao.batchInsert([ServiceModel.fromJsonText('{"id":1,"name":"准时上门","shopId":100}')]);
     await ServiceDao.batchInsert([

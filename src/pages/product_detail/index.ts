@@ -1,0 +1,1 @@
+export { ProductDetailController } from './controller';
