@@ -1,6 +1,6 @@
-import { reportUncaught } from '@/crash_guard';
 import type { Ctor } from '@/framework/registry';
 import { findOf } from './find_of';
+import { unguarded } from './unguarded';
 
 interface CartLoader {
   getCartList(): Promise<unknown>;
@@ -20,6 +20,6 @@ export const CartPages = {
   /** Reloads the cart when it is registered; does nothing otherwise. */
   reload(): void {
     const cart = cartController === undefined ? null : findOf(cartController);
-    if (cart !== null) cart.getCartList().catch(reportUncaught);
+    if (cart !== null) unguarded(() => cart.getCartList());
   },
 };

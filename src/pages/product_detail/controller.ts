@@ -19,8 +19,8 @@ import { MqttService } from '@/common/services/mqtt_service';
 import { UserStore } from '@/common/services/user_store';
 import { WechatAuthService } from '@/common/services/wechat_auth_service';
 import { CartPages } from '@/common/utils/cart_pages';
+import { unguarded } from '@/common/utils/unguarded';
 import { CustomToast } from '@/common/widgets/overlay/custom_toast';
-import { reportUncaught } from '@/crash_guard';
 import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigator';
 import { Get } from '@/framework/registry';
@@ -32,11 +32,6 @@ import { ScrollAnchors } from './scroll_anchors';
 export const TITLE_SECTION = 'title';
 
 type Part = 'favourite' | 'guarantees' | 'store';
-
-// Work the page starts and does not wait for: a failed request was shown by the client already.
-const started = (work: Promise<unknown>): void => {
-  work.catch(reportUncaught);
-};
 
 /** One product: the local rows first, then each network answer replaces its part. */
 export class ProductDetailController extends Controller {
@@ -56,17 +51,17 @@ export class ProductDetailController extends Controller {
   }
 
   override onInit(): void {
-    started(this._initFavorite());
-    started(this._initServiceList());
-    started(this._initStoreProfile());
+    unguarded(() => this._initFavorite());
+    unguarded(() => this._initServiceList());
+    unguarded(() => this._initStoreProfile());
   }
 
   override onReady(): void {
-    started(this.getServiceList());
-    started(this.getStoreProfile());
-    started(this.getFavorite());
-    started(this._getReview());
-    started(this._getCouponList());
+    unguarded(() => this.getServiceList());
+    unguarded(() => this.getStoreProfile());
+    unguarded(() => this.getFavorite());
+    unguarded(() => this._getReview());
+    unguarded(() => this._getCouponList());
   }
 
   override onClose(): void {
@@ -165,7 +160,7 @@ export class ProductDetailController extends Controller {
       targetNickname: this.store?.name ?? '',
     });
     if (conversation === undefined) return;
-    started(
+    unguarded(() =>
       Nav.toNamed('/newChat', {
         conversation: conversation.toJsonText(),
         product: this.product.toJsonText(),
@@ -189,13 +184,12 @@ export class ProductDetailController extends Controller {
   /** The checkout needs the store; before one is held the tap does nothing. */
   onPurchase(): void {
     if (this.store === null) return;
-    started(
-      Nav.toNamed('/productPurchase', {
-        model: this.product.toJsonText(),
-        storeProfile: this.store.toJsonText(),
-        couponList: writeJson(this.coupons),
-      }),
-    );
+    const params = {
+      model: this.product.toJsonText(),
+      storeProfile: this.store.toJsonText(),
+      couponList: writeJson(this.coupons),
+    };
+    unguarded(() => Nav.toNamed('/productPurchase', params));
   }
 
   /** A store page already open below is returned to rather than opened twice. */
@@ -206,17 +200,19 @@ export class ProductDetailController extends Controller {
       Nav.back();
       return;
     }
-    started(Nav.toNamed('/storeHome', { storeId: integerText(store.id), model: store.toJsonText() }));
+    const params = { storeId: integerText(store.id), model: store.toJsonText() };
+    unguarded(() => Nav.toNamed('/storeHome', params));
   }
 
   onShare(): void {
     const { description, image, title } = shareTexts(this.product);
-    started(WechatAuthService.to.share(description, image, title));
+    unguarded(() => WechatAuthService.to.share(description, image, title));
   }
 
   onReviews(): void {
     if (this.product.id === null) return;
-    started(Nav.toNamed('/productReview', { productId: integerText(this.product.id) }));
+    const params = { productId: integerText(this.product.id) };
+    unguarded(() => Nav.toNamed('/productReview', params));
   }
 }
 

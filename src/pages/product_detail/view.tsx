@@ -6,7 +6,7 @@ import type { ProductModel } from '@/common/models';
 import type { RoutePageProps } from '@/common/routes/route_table';
 import { Tools } from '@/common/utils/tools';
 import { CustomBottomSheet } from '@/common/widgets/overlay/custom_bottom_sheet';
-import { reportUncaught } from '@/crash_guard';
+import { unguarded } from '@/common/utils/unguarded';
 import { useController } from '@/framework/controller';
 import { Nav } from '@/framework/navigator';
 import { usePage } from '@/framework/page_context';
@@ -25,9 +25,6 @@ import { BuildStore } from './widgets/build_store';
 import { BuildTitle } from './widgets/build_title';
 
 const sheet = { isDismissible: true, enableDrag: true } as const;
-const act = (work: Promise<unknown>): void => {
-  work.catch(reportUncaught);
-};
 
 /**
  * The controller of this product's page: one already registered under the product's tag is used;
@@ -82,7 +79,7 @@ export default function ProductDetailPage({ model }: RoutePageProps<'/productDet
             <BuildTitle
               product={c.product}
               onCoupons={() =>
-                act(CustomBottomSheet.show(() => <BuildCoupon productId={c.product.id} />, sheet))
+                unguarded(() => CustomBottomSheet.show(() => <BuildCoupon productId={c.product.id} />, sheet))
               }
               onShare={() => c.onShare()}
             />
@@ -92,7 +89,7 @@ export default function ProductDetailPage({ model }: RoutePageProps<'/productDet
           product={product}
           guarantees={ctrl.guarantees}
           onGuarantees={() =>
-            act(
+            unguarded(() =>
               CustomBottomSheet.show(
                 () => <BuildService guarantees={ctrl.guarantees} guarantee={product.guarantee} />,
                 sheet,
@@ -130,9 +127,9 @@ export default function ProductDetailPage({ model }: RoutePageProps<'/productDet
         favourite={ctrl.favourite}
         actions={{
           onStore: () => ctrl.onStore(),
-          onChat: () => act(ctrl.onChat()),
-          onFavorite: () => act(ctrl.onFavorite()),
-          onCart: () => act(ctrl.addToCart()),
+          onChat: () => unguarded(() => ctrl.onChat()),
+          onFavorite: () => unguarded(() => ctrl.onFavorite()),
+          onCart: () => unguarded(() => ctrl.addToCart()),
           onPurchase: () => ctrl.onPurchase(),
         }}
       />

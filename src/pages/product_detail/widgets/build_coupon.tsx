@@ -5,7 +5,7 @@ import { CustomAmount } from '@/common/components/custom_amount';
 import { CustomEmpty } from '@/common/components/custom_empty';
 import { floatText, type CouponModel, type Int64 } from '@/common/models';
 import { useController } from '@/framework/controller';
-import { reportUncaught } from '@/crash_guard';
+import { unguarded } from '@/common/utils/unguarded';
 import { su } from '@/theme';
 import { CouponSheetController } from '../coupon_sheet_controller';
 import { ProductTexts } from '../product_texts';
@@ -67,7 +67,7 @@ export function BuildCoupon({ productId }: { productId: Int64 | null }) {
   const [ctrl] = useState(() => new CouponSheetController(productId));
   useController(ctrl);
   useEffect(() => {
-    ctrl.load().catch(reportUncaught);
+    unguarded(() => ctrl.load());
   }, [ctrl]);
   return (
     <div data-testid="coupon-sheet" style={{ height: '60vh', display: 'flex', flexDirection: 'column' }}>
@@ -84,7 +84,7 @@ export function BuildCoupon({ productId }: { productId: Int64 | null }) {
             <BuildCouponTile
               key={coupon.id === null ? `c${i}` : String(coupon.id)}
               coupon={coupon}
-              onClaim={() => ctrl.onClaimCoupon(coupon).catch(reportUncaught)}
+              onClaim={() => unguarded(() => ctrl.onClaimCoupon(coupon))}
             />
           ))
         )}
