@@ -2,6 +2,7 @@ import { Routes } from '@/common/routes';
 import { plugLocationRoutes } from '@/pages/location';
 import { plugLoginRoutes } from '@/pages/login';
 import { plugMainRoutes } from '@/pages/main';
+import { plugMyRoutes } from '@/pages/my';
 import { plugNewChatRoute } from '@/pages/new_chat';
 import { WebViewController } from '@/pages/web_view/controller';
 import { ComboController } from '@/pages/combo/controller';
@@ -13,6 +14,7 @@ export function plugPages(): void {
   plugMainRoutes();
   plugLoginRoutes();
   plugLocationRoutes();
+  plugMyRoutes();
   plugNewChatRoute();
   Routes.plug('/webView', () => import('@/pages/web_view/view'), {
     controller: ({ url }) => new WebViewController(url),

@@ -19,7 +19,7 @@ export const HomePage = lazy(() => import('@/pages/home/view'));
 export const CommunityPage = lazy(() => import('./tab_slots/community_page'));
 export const NewConversationPage = lazy(() => import('@/pages/new_conversation/view'));
 export const CartPage = lazy(() => import('./tab_slots/cart_page'));
-export const MyPage = lazy(() => import('./tab_slots/my_page'));
+export const MyPage = lazy(() => import('@/pages/my/view'));
 
 /** The shell's pages in bar order. */
 export const tabSlots: readonly TabSlot[] = [
