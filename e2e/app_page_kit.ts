@@ -32,14 +32,14 @@ export async function openAppPage(served: TestPage, options: AppPageOptions = {}
 }
 
 /**
- * The usual journey file's set-up, called once at its top: the app page served for the file, and
- * every page opened through `open` closed after its test.
+ * The usual journey file's set-up, called once at its top: the app page (or another page that
+ * imports it) served for the file, and every page opened through `open` closed after its test.
  */
-export function eachAppPage(): { open(options?: AppPageOptions): Promise<Page> } {
+export function eachAppPage(html = 'app_page.html'): { open(options?: AppPageOptions): Promise<Page> } {
   let served: TestPage | undefined;
   const opened: Page[] = [];
   beforeAll(async () => {
-    served = await serveAppPage();
+    served = await serveTestPage(html);
   }, 180_000);
   afterAll(async () => {
     await served?.close();

@@ -1,4 +1,3 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { CustomImage } from '@/common/components/custom_image';
 import { CustomImageType } from '@/common/utils/custom_image_type';
 import { su } from '@/theme';
@@ -7,6 +6,15 @@ import { allOrders, MEMBER_BANNER, orderEntries } from '../my_entries';
 import { MyTexts } from '../my_texts';
 import { BuildItem } from './build_item';
 import { MyCard, MyCardTitle } from './my_card';
+
+/** The small chevron after "全部". */
+function Chevron() {
+  return (
+    <svg aria-hidden="true" width="1em" height="1em" viewBox="0 0 24 24">
+      <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
 
 /** The membership banner for customers who are not members. */
 function MemberBanner({ ctrl }: { ctrl: MyController }) {
@@ -60,7 +68,7 @@ export function BuildOrder({ ctrl }: { ctrl: MyController }) {
               style={{ display: 'flex', alignItems: 'center', fontSize: su(13), color: '#999' }}
             >
               {allOrders.label}
-              <RightOutline />
+              <Chevron />
             </span>
           }
         />
