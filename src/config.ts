@@ -54,6 +54,8 @@ export const config = {
   /** The payment provider's application id and the merchant's partner id (16 digits each). */
   alipayAppId: setting('VITE_ALIPAY_APP_ID', '2021000000000000'),
   alipayPid: setting('VITE_ALIPAY_PID', '2088000000000000'),
+  /** Customer-service phone number shown to customers (membership, settings, wallet, PIN). */
+  servicePhone: setting('VITE_SERVICE_PHONE', '400-000-0000'),
 } as const;
 
 export type Config = typeof config;
