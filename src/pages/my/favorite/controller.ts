@@ -21,7 +21,7 @@ export class FavoriteController extends CachedPagesController<ProductModel> {
     return this.load(refresh);
   }
 
-  onTap(product: ProductModel): void {
+  onTap = (product: ProductModel): void => {
     openRoute('/productDetail', { model: product.toJsonText() });
-  }
+  };
 }

@@ -12,9 +12,7 @@ export default function FavoritePage() {
       ctrl={ctrl}
       title={FavoriteTexts.title}
       testId="favorite-page"
-      card={(model, i) => (
-        <BuildCard key={`${String(model.id)}-${i}`} model={model} onTap={() => ctrl.onTap(model)} />
-      )}
+      card={(model, i) => <BuildCard key={`${String(model.id)}-${i}`} model={model} onTap={ctrl.onTap} />}
     />
   );
 }

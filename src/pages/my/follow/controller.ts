@@ -22,11 +22,11 @@ export class FollowController extends CachedPagesController<FollowModel> {
   }
 
   /** The store's home, with the followed store's fields as its profile. */
-  onTap(store: FollowModel): void {
+  onTap = (store: FollowModel): void => {
     if (store.shopId === null) return;
     openRoute('/storeHome', [
       ['storeId', integerText(store.shopId)],
       ['model', store.toJsonText()],
     ]);
-  }
+  };
 }

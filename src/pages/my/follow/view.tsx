@@ -12,9 +12,7 @@ export default function FollowPage() {
       ctrl={ctrl}
       title={FollowTexts.title}
       testId="follow-page"
-      card={(model, i) => (
-        <BuildCard key={`${String(model.shopId)}-${i}`} model={model} onTap={() => ctrl.onTap(model)} />
-      )}
+      card={(model, i) => <BuildCard key={`${String(model.shopId)}-${i}`} model={model} onTap={ctrl.onTap} />}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { CustomAmount } from '@/common/components/custom_amount';
 import { CustomImage } from '@/common/components/custom_image';
 import type { ProductModel } from '@/common/models';
@@ -8,9 +9,15 @@ import { ListCard } from '../../shared/list_card';
 const firstBanner = (banner: string | null): string => (banner ?? '').split(',')[0] ?? '';
 
 /** A favourite product: its first picture, its name in at most two lines, its price. */
-export function BuildCard({ model, onTap }: { model: ProductModel; onTap: () => void }) {
+export const BuildCard = memo(function BuildCard({
+  model,
+  onTap,
+}: {
+  model: ProductModel;
+  onTap: (model: ProductModel) => void;
+}) {
   return (
-    <ListCard testId="favorite-card" onTap={onTap}>
+    <ListCard testId="favorite-card" onTap={() => onTap(model)}>
       <CustomImage src={ossResize(firstBanner(model.banner))} size={su(65)} radius={5} />
       <div
         style={{
@@ -39,4 +46,4 @@ export function BuildCard({ model, onTap }: { model: ProductModel; onTap: () => 
       </div>
     </ListCard>
   );
-}
+});

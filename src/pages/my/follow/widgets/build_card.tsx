@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { CustomImage } from '@/common/components/custom_image';
 import type { FollowModel } from '@/common/models';
 import { ossResize } from '@/common/utils/image_url';
@@ -6,9 +7,15 @@ import { FollowTexts } from '../../my_texts';
 import { ListCard } from '../../shared/list_card';
 
 /** A followed store: its round avatar, its name and the "店铺" pill. */
-export function BuildCard({ model, onTap }: { model: FollowModel; onTap: () => void }) {
+export const BuildCard = memo(function BuildCard({
+  model,
+  onTap,
+}: {
+  model: FollowModel;
+  onTap: (model: FollowModel) => void;
+}) {
   return (
-    <ListCard testId="follow-card" onTap={onTap}>
+    <ListCard testId="follow-card" onTap={() => onTap(model)}>
       <CustomImage src={ossResize(model.avatar)} size={su(60)} radius={999} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
@@ -39,4 +46,4 @@ export function BuildCard({ model, onTap }: { model: FollowModel; onTap: () => v
       </div>
     </ListCard>
   );
-}
+});
