@@ -102,9 +102,11 @@ export function seedComments(ctx: StandInContext): void {
     const topCount = post.id % 7 === 0 ? 0 : post.id === 4 ? 18 : between(random, 1, 6);
     for (let c = 0; c < topCount; c++) {
       const author = between(random, 1, CUSTOMER_COUNT);
-      const at = start + (c + 1) * 1800_000;
+      // post 4's first comment, the one with two pages of replies, is dated last so it is on the first page
+      const manyReplies = post.id === 4 && c === 0;
+      const at = start + (manyReplies ? topCount + 1 : c + 1) * 1800_000;
       const top = insert.get(post.id, author, 0, null, null, pick(random, replies), serverTime(at), c % 3)!;
-      const replyCount = post.id === 4 && c === 0 ? 9 : random() < 0.4 ? between(random, 1, 3) : 0;
+      const replyCount = manyReplies ? 9 : random() < 0.4 ? between(random, 1, 3) : 0;
       for (let r = 0; r < replyCount; r++) {
         const from = r % 2 === 0 ? post.user_id : between(random, 1, CUSTOMER_COUNT);
         insert.run(

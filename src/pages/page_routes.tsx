@@ -1,4 +1,5 @@
 import { Routes } from '@/common/routes';
+import { plugCommunityRoutes } from '@/pages/community';
 import { plugLocationRoutes } from '@/pages/location';
 import { plugLoginRoutes } from '@/pages/login';
 import { plugMainRoutes } from '@/pages/main';
@@ -16,6 +17,7 @@ export function plugPages(): void {
   plugLocationRoutes();
   plugMyRoutes();
   plugNewChatRoute();
+  plugCommunityRoutes();
   Routes.plug('/webView', () => import('@/pages/web_view/view'), {
     controller: ({ url }) => new WebViewController(url),
   });

@@ -16,7 +16,7 @@ const activeIcon = (n: number) => `assets/images/tab_bar_${n}_active.png`;
 
 // Each tab page is loaded in its own chunk when first shown; a later page replaces its import here.
 export const HomePage = lazy(() => import('@/pages/home/view'));
-export const CommunityPage = lazy(() => import('./tab_slots/community_page'));
+export const CommunityPage = lazy(() => import('@/pages/community/community_feed/view'));
 export const NewConversationPage = lazy(() => import('@/pages/new_conversation/view'));
 export const CartPage = lazy(() => import('./tab_slots/cart_page'));
 export const MyPage = lazy(() => import('@/pages/my/view'));
