@@ -98,7 +98,7 @@ async function measure(total: number): Promise<Measured> {
     await passFirstRun(page);
     await signInBySms(page, DEMO_PHONE);
     await page.getByTestId('main-tab-1').click();
-    await page.locator('.nc-waterfall-tile').nth(3).waitFor();
+    await page.getByTestId('community-page').locator('.nc-waterfall-tile').nth(3).waitFor();
     await page.waitForTimeout(500);
     await watchLongTasks(page);
     await browser.startTracing(page, { categories: ['toplevel', '__metadata'] });
@@ -108,7 +108,7 @@ async function measure(total: number): Promise<Measured> {
     const posts = await page.evaluate(
       () =>
         Math.max(
-          ...[...document.querySelectorAll('.nc-waterfall-tile')].map((t) =>
+          ...[...document.querySelectorAll('[data-testid="community-page"] .nc-waterfall-tile')].map((t) =>
             Number(t.getAttribute('data-index')),
           ),
         ) + 1,

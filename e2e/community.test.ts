@@ -24,11 +24,14 @@ interface Recorded {
 }
 const requests = () => standInJson<Recorded[]>('/__test/requests');
 
-const feedScroller = (page: Page) => page.getByTestId('community-list');
+// the home tab has a waterfall too: everything of the feed is looked up inside its page
+const feed = (page: Page) => page.getByTestId('community-page');
+const feedScroller = (page: Page) => feed(page).getByTestId('community-list');
+const tile = (page: Page, index: number) => feed(page).locator(`.nc-waterfall-tile[data-index="${index}"]`);
 
 /** Scrolls the feed to its end until the footer says there is nothing more. */
 async function scrollToEnd(page: Page): Promise<void> {
-  const footer = page.getByTestId('pull-footer');
+  const footer = feed(page).getByTestId('pull-footer');
   for (let i = 0; i < 30; i++) {
     // as a finger does: through the last screen to the end, not in one jump
     await feedScroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 }));
@@ -52,6 +55,19 @@ async function longPress(page: Page, target: Locator): Promise<void> {
   await cdp.detach();
 }
 
+/** A finger dragged from the right to the left across the element. */
+async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = Math.round(box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 350, y }] });
+  for (let x = 330; x >= 50; x -= 20)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 describe('community', () => {
   it('reads the feed, answers a reply under its top-level comment, copies it and reports the post', async () => {
     session = await openApp('/');
@@ -61,9 +77,8 @@ describe('community', () => {
     await signInBySms(page, DEMO_PHONE);
 
     await page.getByTestId('main-tab-1').click();
-    await page.getByTestId('community-page').getByText('社区', { exact: true }).waitFor();
-    const tiles = page.locator('.nc-waterfall-tile');
-    await tiles.nth(3).waitFor();
+    await feed(page).getByText('社区', { exact: true }).waitFor();
+    await feed(page).locator('.nc-waterfall-tile').nth(3).waitFor();
     await shot(page, 'feed');
     // the first page as the back-end lists it, left column first
     const firstPage = await standInJson<{ data: Array<{ title: string }> }>('/user/api/v1/post/postList', {
@@ -71,17 +86,15 @@ describe('community', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ userId: null, page: 0, size: 10 }),
     });
-    const titles = await page
-      .locator('.nc-waterfall-tile[data-index="0"], .nc-waterfall-tile[data-index="1"]')
-      .allTextContents();
-    expect(titles.map((text, i) => text.includes(firstPage.data[i]!.title))).toEqual([true, true]);
-    expect(await page.locator('.nc-waterfall-tile[data-index="1"]').getAttribute('data-column')).toBe('1');
+    const titles = [await tile(page, 0).textContent(), await tile(page, 1).textContent()];
+    expect(titles.map((text, i) => text?.includes(firstPage.data[i]!.title))).toEqual([true, true]);
+    expect(await tile(page, 1).getAttribute('data-column')).toBe('1');
 
     await scrollToEnd(page);
-    await page.getByText('没有更多了').waitFor();
+    await feed(page).getByText('没有更多了').waitFor();
 
     // 48 posts, newest first: post 4 is the 45th
-    await page.locator('.nc-waterfall-tile[data-index="44"] .nc-post-water-card').click();
+    await tile(page, 44).locator('.nc-post-water-card').click();
     await page.getByTestId('post-detail-page').waitFor();
     await expect.poll(() => page.getByTestId('review').count()).toBe(15);
     await page.getByTestId('review-heading').getByText('评论(18)').waitFor();
@@ -154,13 +167,23 @@ describe('community', () => {
     await page.getByTestId('main-tab-0').click();
     await page.getByTestId('main-tab-1').click();
     expect(await feedScroller(page).evaluate((el) => el.scrollTop)).toBe(place);
-    expect(await page.locator('.nc-waterfall-tile[data-index="44"]').count()).toBe(1);
+    expect(await tile(page, 44).count()).toBe(1);
 
     // the newest post links products: the first one fades in once it arrived
     await feedScroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
-    await page.locator('.nc-waterfall-tile[data-index="0"] .nc-post-water-card').click();
+    await tile(page, 0).locator('.nc-post-water-card').click();
     await page.locator('[data-testid="post-product"][data-shown]').waitFor();
     await page.waitForTimeout(600);
     await shot(page, 'post_with_product');
+
+    // a swipe turns the banner, and the next dot is the white one
+    const current = () =>
+      page
+        .getByTestId('banner-dots')
+        .locator('span[data-current]')
+        .evaluate((dot) => [...dot.parentElement!.children].indexOf(dot));
+    expect(await current()).toBe(0);
+    await swipeLeft(page, page.getByTestId('post-banner'));
+    await expect.poll(current).toBe(1);
   });
 });
