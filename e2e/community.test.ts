@@ -185,5 +185,8 @@ describe('community', () => {
     expect(await current()).toBe(0);
     await swipeLeft(page, page.getByTestId('post-banner'));
     await expect.poll(current).toBe(1);
+
+    await page.getByTestId('post-product').click();
+    await page.getByTestId('product-detail-page').waitFor();
   });
 });
