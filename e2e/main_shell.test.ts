@@ -54,7 +54,8 @@ describe('tab shell', () => {
     await button(page, '拒绝授权').click();
     await page.getByTestId('main-tab-0').click();
     await page.getByTestId('login-index-page').waitFor();
-    expect(await page.getByTestId('main-page').count()).toBe(0);
+    // the shell is drawn while the sign-in page slides over it, then removed
+    await page.getByTestId('main-page').waitFor({ state: 'detached' });
   });
 
   it('warns on the first back press and leaves on a second one within a second', async () => {
