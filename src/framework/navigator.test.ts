@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from './controller';
-import { defineRoute, Nav, UnknownRouteError, type NavEntry, type RouteDef } from './navigator';
+import {
+  defineRoute,
+  Nav,
+  RouteLoadError,
+  UnknownRouteError,
+  type NavEntry,
+  type RouteDef,
+} from './navigator';
 import { Get } from './registry';
 
 const closed: string[] = [];
@@ -206,5 +213,52 @@ describe('Nav', () => {
     expect(snaps).toHaveLength(3);
     expect(new Set(snaps.flatMap((s) => s.entries.map((e) => e.key))).size).toBe(3);
     expect(snaps[2]?.leaving.map((l) => [l.entry.name, l.kind])).toEqual([['/search', 'covered']]);
+  });
+});
+
+describe('Nav.start on a route that loads first', () => {
+  let finish: (ok: boolean) => void;
+  let loads = 0;
+  const lazyMain = (): RouteDef => ({
+    name: '/main',
+    load: () => {
+      loads += 1;
+      return new Promise(
+        (resolve, reject) => (finish = (ok) => (ok ? resolve(null) : reject(new Error('offline')))),
+      );
+    },
+    page: () => 'main',
+  });
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    Nav.reset();
+    loads = 0;
+    Nav.setRoutes([lazyMain()]);
+  });
+
+  it('shows the page once it has loaded; a second start meanwhile does nothing', async () => {
+    Nav.start();
+    Nav.start();
+    expect(names()).toEqual([]);
+    finish(true);
+    await tick();
+    expect(names()).toEqual(['/main']);
+    expect(Nav.current?.transitionMs).toBe(0);
+    expect(loads).toBe(1);
+  });
+
+  it('hands a failed load to onError; the next start loads again', async () => {
+    const errors: unknown[] = [];
+    Nav.onError = (error) => errors.push(error);
+    Nav.start();
+    finish(false);
+    await tick();
+    expect(errors).toEqual([expect.any(RouteLoadError)]);
+    expect(names()).toEqual([]);
+    Nav.start();
+    finish(true);
+    await tick();
+    expect([loads, names()]).toEqual([2, ['/main']]);
   });
 });

@@ -25,6 +25,12 @@ export interface RouteDef<C extends Controller | undefined = undefined, V = Rout
   readonly controller?: (values: V) => C;
   /** Slide-in time; "/main" defaults to none, every other route to 300 ms. */
   readonly transitionMs?: number;
+  /**
+   * Loads what `page` and `controller` are made from. The first opening waits for it (values are
+   * read before); once it has succeeded, openings are synchronous. A failed load refuses that
+   * opening with a `RouteLoadError`, and the next opening loads again.
+   */
+  readonly load?: () => Promise<unknown>;
 }
 
 export type AnyRouteDef = RouteDef<Controller | undefined>;
@@ -87,6 +93,17 @@ export class DuplicateRouteError extends Error {
   }
 }
 
+/** The module a route's page or controller is made from could not be loaded. */
+export class RouteLoadError extends Error {
+  constructor(
+    readonly routeName: string,
+    cause: unknown,
+  ) {
+    super(`route ${routeName} could not be loaded`, { cause });
+    this.name = 'RouteLoadError';
+  }
+}
+
 export interface PushOptions<C extends Controller | undefined = undefined> {
   controller?: () => C;
   transitionMs?: number;
@@ -122,6 +139,13 @@ const observers = new Set<NavObserver>();
 const inner = new WeakMap<NavEntry, Inner>();
 const leavingTimers = new Set<ReturnType<typeof setTimeout>>();
 let nextSeq = 0;
+// Routes whose load has succeeded, and the loads under way.
+const loaded = new WeakSet<StoredRouteDef>();
+const loading = new WeakMap<StoredRouteDef, Promise<void>>();
+// Names with an opening waiting for its route's load, each with the token of that opening.
+const waiting = new Map<string, object>();
+// Bumped by reset, so an opening that waited across it is dropped.
+let generation = 0;
 
 function toPairs(params: ParamsInput | undefined): ParamPairs {
   if (params === undefined) return [];
@@ -215,15 +239,14 @@ interface Page {
   className: string | undefined;
   transitionMs: number;
   plain: boolean;
-  values: ((params: RouteParams) => unknown) | undefined;
+  /** What page and controller are made with: the route's values, read once. */
+  read: unknown;
   page: (values: unknown, controller: Controller | undefined) => ReactNode;
   makeController: ((values: unknown) => Controller | undefined) | undefined;
 }
 
-function build({ name, pairs, className, transitionMs, plain, values, page, makeController }: Page): Built {
+function build({ name, pairs, className, transitionMs, plain, read, page, makeController }: Page): Built {
   const seq = nextSeq++;
-  const params = toRecord(pairs);
-  const read = values ? values(params) : params;
   const controller = makeController?.(read);
   const view = page(read, controller);
   const entry: NavEntry = {
@@ -255,24 +278,100 @@ function build({ name, pairs, className, transitionMs, plain, values, page, make
   };
 }
 
-function buildNamed(
-  name: string,
-  params: ParamsInput | undefined,
-  transitionMs?: number,
-  plain = false,
-): Built {
+function routeOf(name: string): StoredRouteDef {
   const def = routes.get(name);
   if (!def) throw new UnknownRouteError(name);
+  return def;
+}
+
+function readValues(def: StoredRouteDef, pairs: ParamPairs): unknown {
+  const params = toRecord(pairs);
+  return def.values ? def.values(params) : params;
+}
+
+interface OpenOptionsInner {
+  transitionMs?: number;
+  plain?: boolean;
+}
+
+function buildNamed(def: StoredRouteDef, pairs: ParamPairs, read: unknown, options: OpenOptionsInner): Built {
+  const { name } = def;
   return build({
     name,
-    pairs: toPairs(params),
+    pairs,
     className: undefined,
-    transitionMs: transitionMs ?? def.transitionMs ?? (name === INITIAL_ROUTE ? 0 : DEFAULT_TRANSITION_MS),
-    plain,
-    values: def.values,
+    transitionMs:
+      options.transitionMs ?? def.transitionMs ?? (name === INITIAL_ROUTE ? 0 : DEFAULT_TRANSITION_MS),
+    plain: options.plain === true,
+    read,
     page: (v, c) => def.page(v, c),
     makeController: def.controller,
   });
+}
+
+// One load at a time per route; a failed one is forgotten, so the next opening loads again.
+function loadOf(def: StoredRouteDef, load: () => Promise<unknown>): Promise<void> {
+  let pending = loading.get(def);
+  if (!pending) {
+    pending = new Promise<unknown>((resolve) => resolve(load())).then(
+      () => {
+        loaded.add(def);
+        loading.delete(def);
+      },
+      (cause: unknown) => {
+        loading.delete(def);
+        throw new RouteLoadError(def.name, cause);
+      },
+    );
+    loading.set(def, pending);
+  }
+  return pending;
+}
+
+interface WhenLoaded {
+  /** Drop the opening when another page is on top by the time the route has loaded. */
+  fromTop: boolean;
+  /** Shows the built page and gives the opener's result. */
+  show(built: Built): Promise<unknown>;
+}
+
+/**
+ * Builds and shows a named route: at once when it needs no load or has loaded, otherwise once it
+ * has. Values are read first, so unsound ones refuse the opening before anything loads. While one
+ * opening of a route waits, another of the same route is not made (a double tap opens one page).
+ * One that waited is dropped when the navigator was reset, or (`fromTop`) when the page it was
+ * opened from is no longer on top, e.g. after a back press; a dropped opening gives undefined.
+ */
+function open(
+  name: string,
+  params: ParamsInput | undefined,
+  options: OpenOptionsInner,
+  { fromTop, show }: WhenLoaded,
+): Promise<unknown> {
+  const def = routeOf(name);
+  const pairs = toPairs(params);
+  const load = def.load;
+  if (!load || loaded.has(def)) return show(buildNamed(def, pairs, readValues(def, pairs), options));
+  if (waiting.has(name)) return Promise.resolve(undefined);
+  const read = readValues(def, pairs);
+  const token = {};
+  const from = top();
+  const since = generation;
+  waiting.set(name, token);
+  const done = (): void => {
+    if (waiting.get(name) === token) waiting.delete(name);
+  };
+  return loadOf(def, load).then(
+    () => {
+      done();
+      if (since !== generation || (fromTop && top() !== from)) return undefined;
+      return show(buildNamed(def, pairs, read, options));
+    },
+    (error: unknown) => {
+      done();
+      throw error;
+    },
+  );
 }
 
 // Keeps a departing page drawn for the length of the transition.
@@ -324,6 +423,39 @@ function popOne(result: unknown, animate: boolean): void {
   });
 }
 
+function replaceTop(built: Built): Promise<unknown> {
+  const old = top();
+  if (!old) return pushBuilt(built);
+  built.register();
+  commit({
+    next: {
+      entries: [...snapshot.entries.slice(0, -1), built.entry],
+      leaving: withLeaving({ entry: old, kind: 'covered' }, built.entry.transitionMs),
+    },
+    observe: (steps) => notify(steps, (o) => o.didReplace?.(built.entry, old)),
+    gone: [old],
+  });
+  return built.result;
+}
+
+function replaceAll(built: Built): Promise<unknown> {
+  const olds = [...snapshot.entries].reverse();
+  const oldTop = olds[0];
+  built.register();
+  commit({
+    next: {
+      entries: [built.entry],
+      leaving: withLeaving(oldTop && { entry: oldTop, kind: 'covered' }, built.entry.transitionMs),
+    },
+    observe: (steps) => {
+      notify(steps, (o) => o.didPush?.(built.entry, oldTop));
+      olds.forEach((old, i) => notify(steps, (o) => o.didRemove?.(old, olds[i + 1])));
+    },
+    gone: olds,
+  });
+  return built.result;
+}
+
 function attempt<R>(run: () => Promise<unknown>): Promise<R | undefined> {
   try {
     return run() as Promise<R | undefined>;
@@ -355,10 +487,21 @@ export const Nav = {
     return routes.has(name);
   },
 
-  /** Shows the initial route without transition; does nothing once a page is shown. */
+  /**
+   * Shows the initial route without transition; does nothing once a page is shown or while the
+   * initial route is loading. A failed load goes to `onError`, and a later call loads again.
+   */
   start(name: string = INITIAL_ROUTE, params?: ParamsInput): void {
     if (snapshot.entries.length > 0) return;
-    void pushBuilt(buildNamed(name, params, 0));
+    const show = (built: Built): Promise<unknown> => {
+      // another first page came while this one loaded
+      if (snapshot.entries.length > 0) return Promise.resolve(undefined);
+      return pushBuilt(built);
+    };
+    // an unknown route or unsound values throw here, as the page did when built at once
+    open(name, params, { transitionMs: 0 }, { fromTop: false, show }).catch((error: unknown) =>
+      Nav.onError(error),
+    );
   },
 
   /** Opens a route; resolves with what the page hands to back(), undefined when it closes otherwise. */
@@ -370,7 +513,7 @@ export const Nav = {
     return attempt<R>(() => {
       const plain = options.plain === true;
       if (!plain && isDuplicate(name)) return Promise.resolve(undefined);
-      return pushBuilt(buildNamed(name, params, undefined, plain));
+      return open(name, params, { plain }, { fromTop: true, show: pushBuilt });
     });
   },
 
@@ -378,42 +521,13 @@ export const Nav = {
   offNamed<R = unknown>(name: string, params?: ParamsInput): Promise<R | undefined> {
     return attempt<R>(() => {
       if (isDuplicate(name)) return Promise.resolve(undefined);
-      const built = buildNamed(name, params);
-      const old = top();
-      if (!old) return pushBuilt(built);
-      built.register();
-      commit({
-        next: {
-          entries: [...snapshot.entries.slice(0, -1), built.entry],
-          leaving: withLeaving({ entry: old, kind: 'covered' }, built.entry.transitionMs),
-        },
-        observe: (steps) => notify(steps, (o) => o.didReplace?.(built.entry, old)),
-        gone: [old],
-      });
-      return built.result;
+      return open(name, params, {}, { fromTop: true, show: replaceTop });
     });
   },
 
-  /** Opens a route and removes every route below it. */
+  /** Opens a route and removes every route below it; one that has to load does so whatever is on top then. */
   offAllNamed<R = unknown>(name: string, params?: ParamsInput): Promise<R | undefined> {
-    return attempt<R>(() => {
-      const built = buildNamed(name, params);
-      const olds = [...snapshot.entries].reverse();
-      const oldTop = olds[0];
-      built.register();
-      commit({
-        next: {
-          entries: [built.entry],
-          leaving: withLeaving(oldTop && { entry: oldTop, kind: 'covered' }, built.entry.transitionMs),
-        },
-        observe: (steps) => {
-          notify(steps, (o) => o.didPush?.(built.entry, oldTop));
-          olds.forEach((old, i) => notify(steps, (o) => o.didRemove?.(old, olds[i + 1])));
-        },
-        gone: olds,
-      });
-      return built.result;
-    });
+    return attempt<R>(() => open(name, params, {}, { fromTop: false, show: replaceAll }));
   },
 
   /** Pops pages until the top is the named route (bare name) or matches; never pops the first page. */
@@ -450,7 +564,7 @@ export const Nav = {
           className,
           transitionMs: options.transitionMs ?? DEFAULT_TRANSITION_MS,
           plain: options.plain === true,
-          values: undefined,
+          read: {},
           page,
           makeController: makeController && (() => makeController()),
         }),
@@ -499,6 +613,8 @@ export const Nav = {
     leavingTimers.clear();
     const gone = [...snapshot.entries].reverse();
     routes = new Map();
+    generation += 1;
+    waiting.clear();
     observers.clear();
     Nav.onError = raiseAsync;
     commit({ next: { entries: [], leaving: [] }, observe: () => {}, gone });
