@@ -61,6 +61,23 @@ const started = new Promise<void>((resolve) => {
   });
 });
 
+/** True once a page is pushed over `below`; false when the opening ends without one (a route may load first). */
+function shownOver(below: unknown, pushed: Promise<unknown>): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (Nav.current !== below) return resolve(true);
+    const stop = Nav.subscribe(() => {
+      if (Nav.current === below) return;
+      stop();
+      resolve(true);
+    });
+    const ended = (): void => {
+      stop();
+      resolve(Nav.current !== below);
+    };
+    pushed.then(ended, ended);
+  });
+}
+
 const at = (index?: number): Kept | undefined => openings[index ?? openings.length - 1];
 
 window.appPage = {
@@ -68,8 +85,8 @@ window.appPage = {
     await started;
     const below = Nav.current;
     const pushed = Nav.toNamed(name, params);
-    if (Nav.current === below) {
-      // refused (unknown route, unsound parameters: this rejects) or already on top
+    if (!(await shownOver(below, pushed))) {
+      // refused (unknown route, unsound parameters, a failed load: this rejects) or already on top
       await pushed;
       throw new Error(`${name} is already on top`);
     }

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { CustomToast } from '@/common/widgets/overlay/custom_toast';
 import type { Controller } from '@/framework/controller';
 import { defineRoute, Nav, type AnyRouteDef } from '@/framework/navigator';
 import { RouteObservers } from './route_observers';
@@ -22,12 +23,40 @@ export interface PlugOptions<N extends RouteName = RouteName> {
   controller?: (params: RoutePageProps<N>) => Controller;
 }
 
-/** One named route: its parameter kinds and, once its page exists, the page loaded in its own chunk. */
+/**
+ * A controller that loads with its page: nothing of it is in the first page's JavaScript. The
+ * route's first opening waits for both modules, then builds controller and page at once.
+ */
+export interface LazyControllerOptions<N extends RouteName, M> {
+  /** The controller's module, e.g. `() => import('@/pages/x/controller')`. */
+  controllerModule: () => Promise<M>;
+  /** Makes the controller from that module and the route's decoded values (the page's props). */
+  controller: (module: M, params: RoutePageProps<N>) => Controller;
+}
+
+/** What a route's page is made from once it is plugged. */
+type Plugged<N extends RouteName> =
+  | {
+      readonly kind: 'eager';
+      readonly page: LazyExoticComponent<ComponentType<RoutePageProps<N>>>;
+      readonly controller: ((params: RoutePageProps<N>) => Controller) | undefined;
+    }
+  | {
+      readonly kind: 'loaded with the page';
+      readonly load: () => Promise<LoadedPage<N>>;
+      loaded: LoadedPage<N> | undefined;
+    };
+
+interface LoadedPage<N extends RouteName> {
+  readonly page: ComponentType<RoutePageProps<N>>;
+  readonly controller: (params: RoutePageProps<N>) => Controller;
+}
+
+/** One named route: its parameter kinds and, once its page exists, how the page is made. */
 export interface RouteEntry<N extends RouteName = RouteName> {
   readonly name: N;
   readonly spec: RouteSpecs[N];
-  page: LazyExoticComponent<ComponentType<RoutePageProps<N>>> | undefined;
-  controller: ((params: RoutePageProps<N>) => Controller) | undefined;
+  plugged: Plugged<N> | undefined;
 }
 
 // Kept free of UI libraries: node tests import the route table.
@@ -48,29 +77,101 @@ const observer = new RouteObservers(history);
 const entries = new Map<RouteName, RouteEntry>(
   (Object.keys(routeSpecs) as RouteName[]).map((name) => [
     name,
-    { name, spec: routeSpecs[name], page: undefined, controller: undefined },
+    { name, spec: routeSpecs[name], plugged: undefined },
   ]),
 );
 
 let installed = false;
 
+// The one text of a failed load: the customer tapped and no page came.
+const LOAD_FAILED = '网络连接失败';
+
+function loadedPage<N extends RouteName>(
+  name: N,
+  load: () => Promise<PageModule<RoutePageProps<N>>>,
+  { controllerModule, controller }: LazyControllerOptions<N, unknown>,
+): () => Promise<LoadedPage<N>> {
+  return () =>
+    Promise.all([load(), controllerModule()]).then(
+      ([page, module]) => ({ page: page.default, controller: (params) => controller(module, params) }),
+      (error: unknown) => {
+        CustomToast.fail(LOAD_FAILED);
+        throw error;
+      },
+    );
+}
+
 function definitionOf<N extends RouteName>(entry: RouteEntry<N>): AnyRouteDef {
-  const Page = entry.page;
-  if (!Page) throw new Error(`route ${entry.name} has no page`);
+  const plugged = entry.plugged;
+  if (!plugged) throw new Error(`route ${entry.name} has no page`);
   const transitionMs = entry.spec.transitionDuration;
-  return defineRoute<Controller | undefined, RoutePageProps<N>>({
+  const common = {
     name: entry.name,
     // Decoded once per opening, for the controller and the page alike; a parameter without a sound
     // value refuses the navigation.
-    values: (params) => decodeRouteParams(entry.name, params),
-    page: (props): ReactNode => (
-      <Suspense fallback={<PageLoading />}>
-        <Page {...(props as RoutePageProps<N> & object)} />
-      </Suspense>
-    ),
-    ...(entry.controller ? { controller: entry.controller } : {}),
+    values: (params: Readonly<Record<string, string>>) => decodeRouteParams(entry.name, params),
     ...(transitionMs === undefined ? {} : { transitionMs }),
+  };
+  if (plugged.kind === 'eager') {
+    const Page = plugged.page;
+    return defineRoute<Controller | undefined, RoutePageProps<N>>({
+      ...common,
+      page: (props): ReactNode => (
+        <Suspense fallback={<PageLoading />}>
+          <Page {...(props as RoutePageProps<N> & object)} />
+        </Suspense>
+      ),
+      ...(plugged.controller ? { controller: plugged.controller } : {}),
+    });
+  }
+  const loaded = (): LoadedPage<N> => {
+    if (!plugged.loaded) throw new Error(`route ${entry.name} is not loaded`);
+    return plugged.loaded;
+  };
+  return defineRoute<Controller, RoutePageProps<N>>({
+    ...common,
+    // the navigator waits for this before the first opening; none is needed once it has loaded
+    ...(plugged.loaded
+      ? {}
+      : {
+          load: async () => {
+            plugged.loaded = await plugged.load();
+          },
+        }),
+    page: (props): ReactNode => {
+      const Page = loaded().page;
+      return <Page {...(props as RoutePageProps<N> & object)} />;
+    },
+    controller: (props) => loaded().controller(props),
   });
+}
+
+/**
+ * Gives a route its page; the page module is loaded when the route is first opened. With
+ * `controllerModule`, the controller's module loads with it and the opening waits for both.
+ */
+function plug<N extends RouteName, M>(
+  name: N,
+  load: () => Promise<PageModule<RoutePageProps<N>>>,
+  options: LazyControllerOptions<N, M>,
+): void;
+function plug<N extends RouteName>(
+  name: N,
+  load: () => Promise<PageModule<RoutePageProps<N>>>,
+  options?: PlugOptions<N>,
+): void;
+function plug<N extends RouteName>(
+  name: N,
+  load: () => Promise<PageModule<RoutePageProps<N>>>,
+  options: PlugOptions<N> | LazyControllerOptions<N, unknown> = {},
+): void {
+  const entry = entries.get(name) as RouteEntry<N> | undefined;
+  if (!entry) throw new Error(`no route named ${name}`);
+  entry.plugged =
+    'controllerModule' in options
+      ? { kind: 'loaded with the page', load: loadedPage(name, load, options), loaded: undefined }
+      : { kind: 'eager', page: lazy(load), controller: options.controller };
+  if (installed) Nav.addRoute(definitionOf(entry));
 }
 
 export const Routes = {
@@ -85,28 +186,17 @@ export const Routes = {
   /** The open named routes in stack order (bare name, or name + "?" + query, or "/" + class name). */
   history,
 
-  /** Gives a route its page; the page module is loaded when the route is first opened. */
-  plug<N extends RouteName>(
-    name: N,
-    load: () => Promise<PageModule<RoutePageProps<N>>>,
-    options: PlugOptions<N> = {},
-  ): void {
-    const entry = entries.get(name) as RouteEntry<N> | undefined;
-    if (!entry) throw new Error(`no route named ${name}`);
-    entry.page = lazy(load);
-    entry.controller = options.controller;
-    if (installed) Nav.addRoute(definitionOf(entry));
-  },
+  plug,
 
   /** True once the route's page is plugged in. */
   hasPage(name: RouteName): boolean {
-    return entries.get(name)?.page !== undefined;
+    return entries.get(name)?.plugged !== undefined;
   },
 
   /** Hands the plugged routes to the navigator and keeps the history from now on. */
   install(): () => void {
     installed = true;
-    for (const entry of entries.values()) if (entry.page) Nav.addRoute(definitionOf(entry));
+    for (const entry of entries.values()) if (entry.plugged) Nav.addRoute(definitionOf(entry));
     const detach = Nav.addObserver(observer);
     return () => {
       installed = false;
