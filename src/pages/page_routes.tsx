@@ -5,12 +5,9 @@ import { plugLoginRoutes } from '@/pages/login';
 import { plugMainRoutes } from '@/pages/main';
 import { plugMyRoutes } from '@/pages/my';
 import { plugNewChatRoute } from '@/pages/new_chat';
-import { WebViewController } from '@/pages/web_view/controller';
-import { ComboController } from '@/pages/combo/controller';
-import { ProductSearchController } from '@/pages/product_search/controller';
-import { ProductSubjectController } from '@/pages/product_subject/controller';
 
-// Each page is plugged into its named route here and loaded in its own chunk on first use.
+// Each page is plugged into its named route here and loaded in its own chunk on first use; its
+// controller's module loads with it, so no controller weighs on the first page.
 export function plugPages(): void {
   plugMainRoutes();
   plugLoginRoutes();
@@ -19,16 +16,22 @@ export function plugPages(): void {
   plugNewChatRoute();
   plugCommunityRoutes();
   Routes.plug('/webView', () => import('@/pages/web_view/view'), {
-    controller: ({ url }) => new WebViewController(url),
+    controllerModule: () => import('@/pages/web_view/controller'),
+    controller: (m, { url }) => new m.WebViewController(url),
   });
   Routes.plug('/photoView', () => import('@/pages/photo_view/view'));
   Routes.plug('/productSearch', () => import('@/pages/product_search/view'), {
-    controller: () => new ProductSearchController(),
+    controllerModule: () => import('@/pages/product_search/controller'),
+    controller: (m) => new m.ProductSearchController(),
   });
   Routes.plug('/subject', () => import('@/pages/product_subject/view'), {
-    controller: ({ categoryId, keywords }) => new ProductSubjectController(categoryId, keywords),
+    controllerModule: () => import('@/pages/product_subject/controller'),
+    controller: (m, { categoryId, keywords }) => new m.ProductSubjectController(categoryId, keywords),
   });
-  Routes.plug('/homeCombo', () => import('@/pages/combo/view'), { controller: () => new ComboController() });
+  Routes.plug('/homeCombo', () => import('@/pages/combo/view'), {
+    controllerModule: () => import('@/pages/combo/controller'),
+    controller: (m) => new m.ComboController(),
+  });
   // The product page registers its controller itself, under the product's id.
   Routes.plug('/productDetail', () => import('@/pages/product_detail/view'));
 }

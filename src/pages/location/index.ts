@@ -1,24 +1,28 @@
 import { Routes } from '@/common/routes';
-import { UserAddressController } from './address/controller';
-import { UserAddressEditorController } from './address_editor/controller';
-import { ChangeAreaController } from './change_area/controller';
-import { CityController } from './city/controller';
-import { InputtipsController } from './input_tips/controller';
 
-export { UserAddressController } from './address/controller';
-export { ChangeAreaController } from './change_area/controller';
-
-/** Gives the place search, address, area and city routes their pages and controllers. */
+/**
+ * Gives the place search, address, area and city routes their pages and controllers, each
+ * controller loaded with its page.
+ */
 export function plugLocationRoutes(): void {
   Routes.plug('/inputTips', () => import('./input_tips/view'), {
-    controller: () => new InputtipsController(),
+    controllerModule: () => import('./input_tips/controller'),
+    controller: (m) => new m.InputtipsController(),
   });
-  Routes.plug('/address', () => import('./address/view'), { controller: () => new UserAddressController() });
+  Routes.plug('/address', () => import('./address/view'), {
+    controllerModule: () => import('./address/controller'),
+    controller: (m) => new m.UserAddressController(),
+  });
   Routes.plug('/addressEditor', () => import('./address_editor/view'), {
-    controller: ({ model }) => new UserAddressEditorController(model),
+    controllerModule: () => import('./address_editor/controller'),
+    controller: (m, { model }) => new m.UserAddressEditorController(model),
   });
   Routes.plug('/changeArea', () => import('./change_area/view'), {
-    controller: () => new ChangeAreaController(),
+    controllerModule: () => import('./change_area/controller'),
+    controller: (m) => new m.ChangeAreaController(),
   });
-  Routes.plug('/city', () => import('./city/view'), { controller: () => new CityController() });
+  Routes.plug('/city', () => import('./city/view'), {
+    controllerModule: () => import('./city/controller'),
+    controller: (m) => new m.CityController(),
+  });
 }

@@ -1,17 +1,17 @@
 import { Routes } from '@/common/routes';
-import { LoginIndexController } from './login_index/controller';
-import { LoginSmsController } from './login_sms/controller';
-import { MobileBindingController } from './mobile_binding/controller';
 
-export { LoginIndexController } from './login_index/controller';
-export { LoginSmsController } from './login_sms/controller';
-export { MobileBindingController } from './mobile_binding/controller';
-
-/** Gives the three sign-in routes their pages and controllers. */
+/** Gives the three sign-in routes their pages and controllers, each controller loaded with its page. */
 export function plugLoginRoutes(): void {
-  Routes.plug('/login', () => import('./login_index/view'), { controller: () => new LoginIndexController() });
-  Routes.plug('/loginSms', () => import('./login_sms/view'), { controller: () => new LoginSmsController() });
+  Routes.plug('/login', () => import('./login_index/view'), {
+    controllerModule: () => import('./login_index/controller'),
+    controller: (m) => new m.LoginIndexController(),
+  });
+  Routes.plug('/loginSms', () => import('./login_sms/view'), {
+    controllerModule: () => import('./login_sms/controller'),
+    controller: (m) => new m.LoginSmsController(),
+  });
   Routes.plug('/mobileBinding', () => import('./mobile_binding/view'), {
-    controller: () => new MobileBindingController(),
+    controllerModule: () => import('./mobile_binding/controller'),
+    controller: (m) => new m.MobileBindingController(),
   });
 }

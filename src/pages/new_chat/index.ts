@@ -1,11 +1,9 @@
 import { Routes } from '@/common/routes';
-import { NewChatController } from './controller';
 
-export { NewChatController } from './controller';
-
-/** Gives "/newChat" its page and a controller made with the route's values. */
+/** Gives "/newChat" its page and a controller made with the route's values, loaded with the page. */
 export function plugNewChatRoute(): void {
   Routes.plug('/newChat', () => import('./view'), {
-    controller: (params) => new NewChatController(params),
+    controllerModule: () => import('./controller'),
+    controller: (m, params) => new m.NewChatController(params),
   });
 }
