@@ -1,11 +1,16 @@
 import { Routes } from '@/common/routes';
-import { FavoriteController } from './favorite/controller';
-import { FollowController } from './follow/controller';
 
-export { MyController } from './controller';
-
-/** Gives the favourite products and the followed stores their pages and controllers. */
+/**
+ * Gives the favourite products and the followed stores their pages and controllers, each
+ * controller loaded with its page.
+ */
 export function plugMyRoutes(): void {
-  Routes.plug('/myFavorite', () => import('./favorite/view'), { controller: () => new FavoriteController() });
-  Routes.plug('/myFollow', () => import('./follow/view'), { controller: () => new FollowController() });
+  Routes.plug('/myFavorite', () => import('./favorite/view'), {
+    controllerModule: () => import('./favorite/controller'),
+    controller: (m) => new m.FavoriteController(),
+  });
+  Routes.plug('/myFollow', () => import('./follow/view'), {
+    controllerModule: () => import('./follow/controller'),
+    controller: (m) => new m.FollowController(),
+  });
 }
