@@ -1,17 +1,16 @@
 import { Routes } from '@/common/routes';
-import { PostDetailController } from './post_detail/controller';
-import { ReportContentController } from './report_content/controller';
 
-export { CommunityController } from './community_feed/controller';
-export { PostDetailController } from './post_detail/controller';
-export { ReportContentController } from './report_content/controller';
-
-/** Gives the post page and the report page their pages and controllers; the feed is a tab page. */
+/**
+ * Gives the post page and the report page their pages and controllers, each controller loaded
+ * with its page; the feed is a tab page.
+ */
 export function plugCommunityRoutes(): void {
   Routes.plug('/postDetail', () => import('./post_detail/view'), {
-    controller: ({ model }) => new PostDetailController(model),
+    controllerModule: () => import('./post_detail/controller'),
+    controller: (m, { model }) => new m.PostDetailController(model),
   });
   Routes.plug('/reportContent', () => import('./report_content/view'), {
-    controller: () => new ReportContentController(),
+    controllerModule: () => import('./report_content/controller'),
+    controller: (m) => new m.ReportContentController(),
   });
 }
