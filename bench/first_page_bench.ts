@@ -4,6 +4,12 @@
 import { gzipSync } from 'node:zlib';
 import { launchChromium, startPreview } from '../e2e/harness';
 import { startStandIn } from '../local-backend/server';
+import {
+  buildChunks,
+  describeControllers,
+  modulesOfFiles,
+  routeControllersIn,
+} from '../scripts/first_page_chunks';
 
 const BUDGET_KB = 170;
 // Names only the city list asset holds: the list and its pinyin table load with the city page alone.
@@ -47,6 +53,14 @@ export async function run(): Promise<string[]> {
     const kb = total / 1024;
     lines.push(
       `first page JavaScript: ${kb.toFixed(1)} KB gzip (${((kb / BUDGET_KB) * 100).toFixed(0)} % of ${BUDGET_KB} KB)`,
+    );
+    // the same sources built in memory name the modules of each script the page loaded
+    const paths = [...scripts.keys()].filter((url) => !workers.has(url)).map((url) => new URL(url).pathname);
+    const controllers = routeControllersIn(modulesOfFiles(await buildChunks(), paths));
+    lines.push(
+      controllers.length === 0
+        ? 'route controllers: in none of the first page scripts'
+        : `warning: route controllers in the first page scripts (plug them with controllerModule): ${describeControllers(controllers)}`,
     );
     lines.push(
       withCities.length === 0

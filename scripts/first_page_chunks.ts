@@ -1,0 +1,94 @@
+// Which of our modules land in the JavaScript of the first page, read from a build made in memory.
+// A route's controller belongs in its page's chunk: one that a static import pulls into the first
+// page makes every start pay for that page.
+import { readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, type Rolldown } from 'vite';
+
+export const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const SHELL_DIR = 'src/pages/main/';
+const SHELL_VIEW = 'src/pages/main/view.tsx';
+const TAB_PAGES = 'src/pages/main/tab_pages.tsx';
+
+/** A controller module of ours found where it should not be, with the classes it defines. */
+export interface FoundController {
+  readonly module: string;
+  readonly classes: readonly string[];
+}
+
+/** The app built as `vite build` builds it, without writing anything: its JavaScript chunks. */
+export async function buildChunks(): Promise<Rolldown.OutputChunk[]> {
+  const out = await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    logLevel: 'silent',
+    build: { write: false },
+  });
+  const outputs = Array.isArray(out) ? out : [out];
+  return outputs.flatMap((o) =>
+    'output' in o ? o.output.filter((c): c is Rolldown.OutputChunk => c.type === 'chunk') : [],
+  );
+}
+
+const fromRoot = (id: string): string => relative(ROOT, id).split('\\').join('/');
+
+// `import('@/pages/home/view')` → "src/pages/home/view"
+const tabViews = (): string[] =>
+  [...readFileSync(join(ROOT, TAB_PAGES), 'utf8').matchAll(/import\('([^']+)'\)/g)].map(([, path = '']) =>
+    path.startsWith('@/') ? `src/${path.slice(2)}` : join(dirname(TAB_PAGES), path).split('\\').join('/'),
+  );
+
+/**
+ * What every start loads for certain: the entry, the shell's page and the first tab's page, each
+ * with the chunks it imports statically. Module paths from the project's root.
+ */
+export function firstPageModules(chunks: readonly Rolldown.OutputChunk[]): Set<string> {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const firstTab = tabViews()[0];
+  const starts = chunks.filter((c) => {
+    const facade = c.facadeModuleId ? fromRoot(c.facadeModuleId) : '';
+    return (
+      c.isEntry || facade === SHELL_VIEW || (firstTab !== undefined && facade.startsWith(`${firstTab}.`))
+    );
+  });
+  const seen = new Set<string>();
+  const walk = (file: string): void => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const next of byFile.get(file)?.imports ?? []) walk(next);
+  };
+  for (const c of starts) walk(c.fileName);
+  return new Set([...seen].flatMap((file) => (byFile.get(file)?.moduleIds ?? []).map(fromRoot)));
+}
+
+/** The modules of the given chunk files (as the browser asked for them: "/assets/x.js"). */
+export function modulesOfFiles(
+  chunks: readonly Rolldown.OutputChunk[],
+  paths: Iterable<string>,
+): Set<string> {
+  const byPath = new Map(chunks.map((c) => [`/${c.fileName}`, c]));
+  return new Set([...paths].flatMap((p) => (byPath.get(p)?.moduleIds ?? []).map(fromRoot)));
+}
+
+/**
+ * The route controllers among the modules: page modules named "controller" or "…_controller",
+ * except the shell's (it is the first page) and those of the tab pages (they load with their tab).
+ */
+export function routeControllersIn(modules: Iterable<string>): FoundController[] {
+  const tabDirs = tabViews().map((view) => `${dirname(view)}/`);
+  return [...modules]
+    .filter((m) => m.startsWith('src/pages/') && /(^|\/|_)controller\.tsx?$/.test(m))
+    .filter((m) => !m.startsWith(SHELL_DIR) && !tabDirs.some((dir) => m.startsWith(dir)))
+    .sort()
+    .map((module) => ({
+      module,
+      classes: [
+        ...readFileSync(join(ROOT, module), 'utf8').matchAll(/export (?:abstract )?class (\w+)/g),
+      ].map(([, name = '']) => name),
+    }));
+}
+
+/** "LoginSmsController (src/pages/login/login_sms/controller.ts)", … */
+export const describeControllers = (found: readonly FoundController[]): string =>
+  found.map((f) => `${f.classes.join(', ') || '(no class)'} (${f.module})`).join('; ');
