@@ -14,19 +14,18 @@ describe('the first page', () => {
     ).toEqual([]);
   }, 120_000);
 
-  it('names a route controller of a page module, not the shell’s nor a tab’s', () => {
+  it('names the controllers of routes and later tabs, not the shell’s nor the first tab’s', () => {
     expect(
       routeControllersIn([
         'src/pages/login/login_sms/controller.ts',
         'src/pages/login/shared/phone_code_controller.ts',
+        'src/pages/my/favorite/controller.ts',
+        'src/pages/my/controller.ts',
         'src/pages/main/controller.ts',
         'src/pages/home/controller.ts',
         'src/pages/login/login_sms/view.tsx',
         'src/common/widgets/refresh_controller.ts',
-      ]),
-    ).toEqual([
-      { module: 'src/pages/login/login_sms/controller.ts', classes: ['LoginSmsController'] },
-      { module: 'src/pages/login/shared/phone_code_controller.ts', classes: ['PhoneCodeController'] },
-    ]);
+      ]).map((found) => found.classes),
+    ).toEqual([['LoginSmsController'], ['PhoneCodeController'], ['MyController'], ['FavoriteController']]);
   });
 });

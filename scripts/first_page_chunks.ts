@@ -1,13 +1,12 @@
 // Which of our modules land in the JavaScript of the first page, read from a build made in memory.
 // A route's controller belongs in its page's chunk: one that a static import pulls into the first
 // page makes every start pay for that page.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Rolldown } from 'vite';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const SHELL_DIR = 'src/pages/main/';
 const SHELL_VIEW = 'src/pages/main/view.tsx';
 const TAB_PAGES = 'src/pages/main/tab_pages.tsx';
 
@@ -71,15 +70,24 @@ export function modulesOfFiles(
   return new Set([...paths].flatMap((p) => (byPath.get(p)?.moduleIds ?? []).map(fromRoot)));
 }
 
+// The folder of the page a module belongs to: the nearest one above it that holds a view.
+function pageFolderOf(module: string): string | undefined {
+  for (let dir = dirname(module); dir.startsWith('src/pages/'); dir = dirname(dir))
+    if (existsSync(join(ROOT, dir, 'view.tsx'))) return dir;
+  return undefined;
+}
+
 /**
- * The route controllers among the modules: page modules named "controller" or "…_controller",
- * except the shell's (it is the first page) and those of the tab pages (they load with their tab).
+ * The controllers among the modules that do not belong in the first page: page modules named
+ * "controller" or "…_controller", except those of the shell and of the first tab (both are the
+ * first page). A route's controller loads with its route, another tab's with that tab.
  */
 export function routeControllersIn(modules: Iterable<string>): FoundController[] {
-  const tabDirs = tabViews().map((view) => `${dirname(view)}/`);
+  const firstTab = tabViews()[0];
+  const firstPage = [dirname(SHELL_VIEW), ...(firstTab ? [dirname(firstTab)] : [])];
   return [...modules]
     .filter((m) => m.startsWith('src/pages/') && /(^|\/|_)controller\.tsx?$/.test(m))
-    .filter((m) => !m.startsWith(SHELL_DIR) && !tabDirs.some((dir) => m.startsWith(dir)))
+    .filter((m) => !firstPage.includes(pageFolderOf(m) ?? ''))
     .sort()
     .map((module) => ({
       module,
