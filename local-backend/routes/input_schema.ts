@@ -20,6 +20,8 @@ export const Limits = {
   /** A contact's or a real name. */
   name: 20,
   nickname: 24,
+  /** "0", "1", or "null" for a gender never chosen. */
+  genderText: 4,
   signature: 100,
   address: 100,
   doorplate: 40,

@@ -117,6 +117,36 @@ describe('profile', () => {
     expect((await call<Profile>('/user/api/v1/user/profile', { cookie })).json.data.nickname).toBe(nickname);
   });
 
+  const edit = (fields: Record<string, string | null>) => ({
+    avatar: null,
+    gender: null,
+    nickname: null,
+    backgroundPicture: null,
+    personalitySign: null,
+    ...fields,
+  });
+
+  it.each([
+    ['a nickname of 24 characters', { nickname: '暖'.repeat(24) }, 200, { nickname: '暖'.repeat(24) }],
+    ['a nickname of 25 characters', { nickname: '暖'.repeat(25) }, 400, { nickname: '小暖' }],
+    ['a blank nickname', { nickname: '  ' }, 400, { nickname: '小暖' }],
+    [
+      'the gender "null", as the field editor sends it when none was chosen',
+      { gender: 'null' },
+      200,
+      { gender: 0 },
+    ],
+    ['the gender "1"', { gender: '1' }, 200, { gender: 1 }],
+    ['the gender "2"', { gender: '2' }, 400, { gender: 0 }],
+  ])('takes or refuses %s', async (_title, fields, code, after) => {
+    const cookie = await signIn(nextPhone());
+    await call('/user/api/v1/user/editUserInfo', { cookie, body: edit({ gender: '0', nickname: '小暖' }) });
+    const answer = await call('/user/api/v1/user/editUserInfo', { cookie, body: edit(fields) });
+    expect(answer.json.code).toBe(code);
+    const profile = (await call<Profile>('/user/api/v1/user/profile', { cookie })).json.data;
+    expect(profile).toMatchObject(after);
+  });
+
   it("shows another user's public profile only, with whether the viewer follows them", async () => {
     const cookie = await signIn('13800138000');
     const other = await call<Profile>('/user/api/v1/user/profileByUserId', {

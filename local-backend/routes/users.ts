@@ -375,7 +375,7 @@ CREATE TABLE IF NOT EXISTS merchant_account (
     const profileEdit = input({
       body: {
         avatar: text(Limits.url),
-        gender: text(2),
+        gender: text(Limits.genderText),
         nickname: text(Limits.nickname, '昵称'),
         backgroundPicture: text(Limits.url),
         personalitySign: text(Limits.signature, '个性签名'),
@@ -388,7 +388,9 @@ CREATE TABLE IF NOT EXISTS merchant_account (
       const nickname = textOrNull(body, 'nickname');
       if (nickname !== null && nickname.trim() === '') throw new EnvelopeError(400, '昵称不能为空');
       const sign = textOrNull(body, 'personalitySign');
-      const genderText = textOrNull(body, 'gender');
+      // The field editor sends the text "null" when no gender was ever chosen: keep the stored one.
+      const given = textOrNull(body, 'gender');
+      const genderText = given === 'null' ? null : given;
       if (genderText !== null && genderText !== '0' && genderText !== '1') {
         throw new EnvelopeError(400, '性别参数有误');
       }

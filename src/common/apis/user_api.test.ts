@@ -45,6 +45,13 @@ describe('UserAPI requests', () => {
       {},
     ],
     [
+      'updateProfile with the gender as text, "null" too',
+      () => UserAPI.updateProfile({ gender: 'null' }),
+      '/user/editUserInfo',
+      '{"avatar":null,"gender":"null","nickname":null,"backgroundPicture":null,"personalitySign":null}',
+      {},
+    ],
+    [
       'cashOut of a whole amount',
       () => UserAPI.cashOut(0, '123456', 100),
       '/cashWithdrawal/userCashWithdrawal',

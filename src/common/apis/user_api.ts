@@ -27,8 +27,11 @@ const P = '/user/api/v1';
 export interface ProfileEdit {
   avatar?: string | null;
   backgroundPicture?: string | null;
-  /** 1 male, 0 female; sent as the text of its number. */
-  gender?: number | null;
+  /**
+   * "1" male, "0" female, sent as text. The field editor passes on the text it was given, "null"
+   * too, which the back-end takes as "leave the gender as it is"; a number is sent as its text.
+   */
+  gender?: string | number | null;
   nickname?: string | null;
   personalitySign?: string | null;
 }
