@@ -137,7 +137,7 @@ describe('orders', () => {
       task: null;
       progress: Array<{ orderStatus: number }>;
     }>(`/user/api/v1/productOrder/progress/${created.data.id}`, { cookie });
-    expect(progress.data.progress.map((s) => s.orderStatus)).toEqual([0, 1, 2, 5, 6]);
+    expect(progress.data.progress.map((s) => s.orderStatus)).toEqual([6, 5, 2, 1, 0]);
     expect(progress.data).toMatchObject({ orderType: 0, task: null });
     const notices = await post<Array<{ id: number; orderStatus: number }>>(
       '/user/api/v1/productOrder/orderNoticeList',

@@ -1,6 +1,7 @@
 import type { StandInContext, StandInModule } from '../context';
 import { EnvelopeError, ok } from '../envelope';
 import { formatTime } from '../seeds/catalogue_random';
+import { orderCaseSeeds } from '../seeds/order_case_seeds';
 import { orderSeeds } from '../seeds/order_seeds';
 import {
   asSource,
@@ -796,7 +797,7 @@ const orderPath = input({ params: { id: textParam(20) } });
 export const ordersModule: StandInModule = {
   name: 'orders',
   schema: orderSchema,
-  seeds: orderSeeds,
+  seeds: [...orderSeeds, ...orderCaseSeeds],
   register(app, ctx) {
     onTradePaid('order', (c, trade) => markOrdersPaid(c, trade.pay_trade_no, trade.channel));
 
@@ -894,7 +895,8 @@ export const ordersModule: StandInModule = {
               trade_phone: string | null;
             }
           >(
-            'SELECT order_status, worker_name, worker_phone, trade_phone FROM order_progress WHERE order_id = ? ORDER BY create_time, id',
+            // newest first: the top step is the latest; steps are written in the order they happen
+            'SELECT order_status, worker_name, worker_phone, trade_phone FROM order_progress WHERE order_id = ? ORDER BY id DESC',
           )
           .all(order.id);
         const record = orderJson(ctx, order);

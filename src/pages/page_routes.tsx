@@ -5,6 +5,9 @@ import { plugLoginRoutes } from '@/pages/login';
 import { plugMainRoutes } from '@/pages/main';
 import { plugMyRoutes } from '@/pages/my';
 import { plugNewChatRoute } from '@/pages/new_chat';
+import { plugOrderDetailRoute } from '@/pages/order_detail';
+import { plugOrderWorkflowRoute } from '@/pages/order_workflow';
+import { plugWorkerDetailRoute } from '@/pages/worker_detail';
 
 // Each page is plugged into its named route here and loaded in its own chunk on first use; its
 // controller's module loads with it, so no controller weighs on the first page.
@@ -15,6 +18,9 @@ export function plugPages(): void {
   plugMyRoutes();
   plugNewChatRoute();
   plugCommunityRoutes();
+  plugOrderDetailRoute();
+  plugWorkerDetailRoute();
+  plugOrderWorkflowRoute();
   Routes.plug('/webView', () => import('@/pages/web_view/view'), {
     controllerModule: () => import('@/pages/web_view/controller'),
     controller: (m, { url }) => new m.WebViewController(url),

@@ -146,7 +146,7 @@ describe('OrderAPI against the stand-in', () => {
     expect((await OrderAPI.getOrderList(6, 0, 10)).map((o) => o.id)).toEqual([order.id]);
     const flow = await OrderAPI.getWorkFlow(order.id!);
     expect(flow).toBeInstanceOf(OrderWorkFlowModel);
-    expect(flow.progress?.map((step) => step.orderStatus)).toEqual([0, 1, 2, 5, 6]);
+    expect(flow.progress?.map((step) => step.orderStatus)).toEqual([6, 5, 2, 1, 0]);
     expect(flow.product?.id).toBe(order.id);
     expect((await OrderAPI.getOrderNoticeList(0)).map((n) => n.orderStatus)).toEqual([6, 5, 2, 1, 0]);
     expect((await OrderAPI.getCompletedOrderList()).map((o) => o.id)).toEqual([order.id]);
@@ -199,7 +199,7 @@ describe('OrderAPI over the seeded orders', () => {
         for (const order of orders) {
           states.add(order.orderStatus!);
           const flow = await OrderAPI.getWorkFlow(order.id!);
-          expect(flow.progress?.at(-1)?.orderStatus).toBe(order.orderStatus);
+          expect(flow.progress?.[0]?.orderStatus).toBe(order.orderStatus);
         }
         if (orders.length < 13) break;
       }

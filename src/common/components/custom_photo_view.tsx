@@ -11,6 +11,9 @@ export function CustomPhotoView({ index = 0, list }: CustomPhotoViewProps) {
   return <PhotoGallery images={list} startIndex={index} onClose={() => Nav.back()} />;
 }
 
-/** Pushes the gallery at the picture of that index. */
-CustomPhotoView.open = (list: readonly string[], index = 0): Promise<unknown> =>
-  Nav.push(<CustomPhotoView list={list} index={index} />, 'CustomPhotoView');
+/** Pushes the gallery at the picture of that index; it slides in unless told otherwise. */
+CustomPhotoView.open = (
+  list: readonly string[],
+  index = 0,
+  options: { transitionMs?: number } = {},
+): Promise<unknown> => Nav.push(<CustomPhotoView list={list} index={index} />, 'CustomPhotoView', options);

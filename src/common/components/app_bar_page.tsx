@@ -1,0 +1,38 @@
+import { NavBar } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { Nav } from '@/framework/navigator';
+
+export interface AppBarPageProps {
+  title: string;
+  /** The page under the white app bar. */
+  background?: string;
+  testId?: string;
+  /** Marks the page for its journeys, e.g. whether its answer came. */
+  dataState?: string;
+  children: ReactNode;
+}
+
+/** A page of a back arrow and a title over a body that scrolls when it outgrows the screen. */
+export function AppBarPage({
+  title,
+  background = 'var(--nc-tertiary)',
+  testId,
+  dataState,
+  children,
+}: AppBarPageProps) {
+  return (
+    <div
+      data-testid={testId}
+      data-state={dataState}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}
+    >
+      <NavBar
+        onBack={() => Nav.back()}
+        style={{ flex: 'none', background: '#fff', '--border-bottom': 'none' }}
+      >
+        <span className="nc-app-bar-title">{title}</span>
+      </NavBar>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+    </div>
+  );
+}
