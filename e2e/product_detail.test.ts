@@ -33,6 +33,16 @@ async function cookieOf(path: string): Promise<string> {
 const asCustomer = <T>(path: string, cookie: string): Promise<Envelope<T>> =>
   standInJson<Envelope<T>>(path, { method: 'POST', headers: { cookie } });
 
+/** A fresh install signed in by SMS, back on the home feed. */
+async function signedInAtHome(phonePrefix: string): Promise<Page> {
+  session = await openApp('/');
+  const { page } = session;
+  await passFirstRun(page);
+  await signInBySms(page, freshPhone(phonePrefix));
+  await page.getByTestId('main-tab-0').click();
+  return page;
+}
+
 /** The first card of the home feed, opened; the product page once it shows its store. */
 async function openFirstCard(page: Page): Promise<string> {
   const card = page.locator('[data-route="/main"] .nc-waterfall-tile').first();
@@ -45,11 +55,7 @@ async function openFirstCard(page: Page): Promise<string> {
 
 describe('the product page', () => {
   it('scrolls to its review card, claims a coupon once and keeps the favourite over a reload', async () => {
-    session = await openApp('/');
-    const { page } = session;
-    await passFirstRun(page);
-    await signInBySms(page, freshPhone('178'));
-    await page.getByTestId('main-tab-0').click();
+    const page = await signedInAtHome('178');
     const name = await openFirstCard(page);
     expect(await productPage(page).getByTestId('build-title').innerText()).toContain(name);
     await shot(page, 'product_open');
@@ -101,11 +107,7 @@ describe('the product page', () => {
   });
 
   it('adds to the cart and opens the chat with the store', async () => {
-    session = await openApp('/');
-    const { page } = session;
-    await passFirstRun(page);
-    await signInBySms(page, freshPhone('179'));
-    await page.getByTestId('main-tab-0').click();
+    const page = await signedInAtHome('179');
     const name = await openFirstCard(page);
 
     const before = Date.now();
@@ -122,5 +124,79 @@ describe('the product page', () => {
     await productPage(page).getByRole('button', { name: '客服' }).click();
     await page.getByTestId('new-chat-page').waitFor();
     await shot(page, 'chat_from_product');
+  });
+
+  it('follows the store, shows its licence behind the captcha and returns to the open product', async () => {
+    const page = await signedInAtHome('170');
+    const name = await openFirstCard(page);
+
+    await productPage(page).getByTestId('build-store').click();
+    const store = page.locator('[data-route^="/storeHome"]');
+    await store.locator('.nc-waterfall-tile').first().waitFor();
+    await store.getByTestId('store-follow').getByText('订阅', { exact: true }).waitFor();
+    await shot(page, 'store_page');
+    await store.getByTestId('store-follow').click();
+    await store.getByTestId('store-follow').getByText('已订阅').waitFor();
+    const cookie = await cookieOf('/user/api/v1/shop/addOrCancelShopFollow');
+    const storeId = (
+      await standInJson<Array<{ path: string; query: Record<string, string> }>>('/__test/requests')
+    )
+      .filter((request) => request.path === '/user/api/v1/shop/addOrCancelShopFollow')
+      .at(-1)?.query.shopId;
+    const followed = await asCustomer<boolean>(
+      `/user/api/v1/shop/getWhetherShowFollow?shopId=${storeId}`,
+      cookie,
+    );
+    expect(followed.data).toBe(true);
+
+    // the store's facts, then its licence behind the slider
+    await store.getByTestId('store-name').click();
+    await page.getByTestId('store-impressions-page').waitFor();
+    await shot(page, 'store_impressions');
+    await page.getByTestId('impressions-licence').click();
+    const slot = page.getByTestId('captcha-slot');
+    await slot.waitFor();
+    await shot(page, 'captcha');
+    const target = Number(await slot.getAttribute('data-x'));
+    const handle = (await page.getByTestId('captcha-handle').boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2 + target, handle.y + handle.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page
+      .getByTestId('store-license-page')
+      .getByText('店铺经营者相关资质信息', { exact: true })
+      .waitFor();
+    await page.getByTestId('license-image').waitFor();
+    await shot(page, 'licence');
+    await page.goBack();
+    await page.getByTestId('store-impressions-page').waitFor();
+    await page.goBack();
+    await page.getByTestId('store-impressions-page').waitFor({ state: 'detached' });
+
+    // the open product's card on the store page goes back to it
+    const card = store
+      .getByTestId('grid-card')
+      .filter({ has: page.getByText(name, { exact: true }) })
+      .first();
+    const list = store.getByTestId('store-products');
+    for (let i = 0; i < 20 && (await card.count()) === 0; i++)
+      await list.evaluate((el) => el.scrollBy(0, 400));
+    await card.click();
+    await expect.poll(() => store.count()).toBe(0);
+    expect(await productPage(page).count()).toBe(1);
+
+    // a product opened from a store page goes back to it from its store icon
+    await productPage(page).getByRole('button', { name: '店铺' }).click();
+    const other = store
+      .getByTestId('grid-card')
+      .filter({ hasNot: page.getByText(name, { exact: true }) })
+      .first();
+    await other.click();
+    await expect.poll(() => productPage(page).count()).toBe(2);
+    await productPage(page).last().getByTestId('build-store').waitFor();
+    await productPage(page).last().getByRole('button', { name: '店铺' }).click();
+    await expect.poll(() => productPage(page).count()).toBe(1);
+    expect(await store.count()).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 import { Routes } from '@/common/routes';
+import { unguarded } from '@/common/utils/unguarded';
 import { plugCommunityRoutes } from '@/pages/community';
 import { plugLocationRoutes } from '@/pages/location';
 import { plugLoginRoutes } from '@/pages/login';
@@ -8,6 +9,7 @@ import { plugNewChatRoute } from '@/pages/new_chat';
 import { plugOrderDetailRoute } from '@/pages/order_detail';
 import { plugOrderWorkflowRoute } from '@/pages/order_workflow';
 import { plugWorkerDetailRoute } from '@/pages/worker_detail';
+import { pushStoreLicense } from '@/pages/store_license';
 
 // Each page is plugged into its named route here and loaded in its own chunk on first use; its
 // controller's module loads with it, so no controller weighs on the first page.
@@ -40,4 +42,18 @@ export function plugPages(): void {
   });
   // The product page registers its controller itself, under the product's id.
   Routes.plug('/productDetail', () => import('@/pages/product_detail/view'));
+  Routes.plug('/storeHome', () => import('@/pages/store_home/view'), {
+    controllerModule: () => import('@/pages/store_home/controller'),
+    controller: (m, { storeId, model }) => new m.StoreHomeController(storeId, model),
+  });
+  Routes.plug('/productReview', () => import('@/pages/product_review/view'), {
+    controllerModule: () => import('@/pages/product_review/controller'),
+    controller: (m, { productId }) => new m.ProductReviewController(productId),
+  });
+  // The facts page pushes the licence page it is given, so neither page imports the other.
+  Routes.plug('/storeImpressions', () => import('@/pages/store_impressions/view'), {
+    controllerModule: () => import('@/pages/store_impressions/controller'),
+    controller: (m, { model }) =>
+      new m.StoreImpressionsController(model, (license) => unguarded(() => pushStoreLicense(license))),
+  });
 }

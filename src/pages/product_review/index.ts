@@ -1,0 +1,1 @@
+export { ProductReviewController } from './controller';

@@ -1,0 +1,1 @@
+export { StoreHomeController } from './controller';
