@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, standInJson, type AppSession } from './harness';
 import { requestsSince, script } from './recorded';
@@ -32,6 +32,20 @@ async function cookieOf(path: string): Promise<string> {
 
 const asCustomer = <T>(path: string, cookie: string): Promise<Envelope<T>> =>
   standInJson<Envelope<T>>(path, { method: 'POST', headers: { cookie } });
+
+/** The element's box once the page has stopped sliding in. */
+async function settledBox(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await locator.boundingBox();
+  for (let i = 0; i < 30; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  throw new Error('the element kept moving');
+}
 
 /** A fresh install signed in by SMS, back on the home feed. */
 async function signedInAtHome(phonePrefix: string): Promise<Page> {
@@ -158,7 +172,7 @@ describe('the product page', () => {
     await slot.waitFor();
     await shot(page, 'captcha');
     const target = Number(await slot.getAttribute('data-x'));
-    const handle = (await page.getByTestId('captcha-handle').boundingBox())!;
+    const handle = await settledBox(page.getByTestId('captcha-handle'));
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
     await page.mouse.down();
     await page.mouse.move(handle.x + handle.width / 2 + target, handle.y + handle.height / 2, { steps: 8 });

@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PointerEvent as ReactPointerEvent,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { clampOffset, coverBox, fits, placeSlot, type CoverBox, type Point } from './slider_captcha_math';
 
 export interface SliderCaptchaProps {
@@ -54,8 +47,8 @@ export function SliderCaptcha({
 }: SliderCaptchaProps) {
   const area = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
-  // Each failed try cuts a new slot.
-  const [round, setRound] = useState(0);
+  // Cut once the picture's width is known, and again after each failed try.
+  const [slot, setSlot] = useState<Point | null>(null);
   const [offset, setOffset] = useState(0);
   const [state, setState] = useState<State>('idle');
   const drag = useRef<{ pointer: number; startX: number } | null>(null);
@@ -64,17 +57,16 @@ export function SliderCaptcha({
   useLayoutEffect(() => {
     const element = area.current;
     if (!element) return;
-    const measure = () => setWidth(element.clientWidth);
+    const measure = () => {
+      const measured = element.clientWidth;
+      setWidth(measured);
+      if (measured > 0) setSlot((cut) => cut ?? placeSlot(measured, height, pieceWidth, random));
+    };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
-
-  const slot = useMemo<Point | null>(
-    () => (width > 0 && round >= 0 ? placeSlot(width, height, pieceWidth, random) : null),
-    [width, height, pieceWidth, random, round],
-  );
+  }, [height, pieceWidth, random]);
 
   const cover: CoverBox = coverBox(naturalWidth, naturalHeight, width, height);
   const picture = `url("${image}")`;
@@ -102,7 +94,7 @@ export function SliderCaptcha({
     if (!passed) {
       setTimeout(() => {
         setOffset(0);
-        setRound((n) => n + 1);
+        setSlot(placeSlot(width, height, pieceWidth, random));
         setState('idle');
       }, SNAP_BACK_MS);
     }
