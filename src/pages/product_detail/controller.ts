@@ -183,7 +183,8 @@ export class ProductDetailController extends Controller {
 
   /** The checkout needs the store; before one is held the tap does nothing. */
   onPurchase(): void {
-    if (this.store === null) return;
+    // until the checkout has its page, a tap does nothing rather than report a missing route
+    if (this.store === null || !Routes.hasPage('/productPurchase')) return;
     const params = {
       model: this.product.toJsonText(),
       storeProfile: this.store.toJsonText(),
