@@ -1,6 +1,7 @@
 import type { StandInContext, StandInModule } from '../context';
 import { EnvelopeError, ok } from '../envelope';
 import { createRng, daysAgo } from '../seeds/catalogue_random';
+import { seedCheckoutCoupons, seedDemoCartPair } from '../seeds/checkout_seeds';
 import { asSource, bodyOf, optInt, reqArray, reqInt } from './request_checks';
 import { id, input, int, list, object } from './input_schema';
 import { findProduct, PRODUCT_SELECT, productJson, type ProductRow } from './catalogue';
@@ -37,7 +38,7 @@ export function removeFromCart(ctx: StandInContext, userId: number, productIds: 
 export const cartModule: StandInModule = {
   name: 'cart',
   schema,
-  seeds: [seedCartLines],
+  seeds: [seedCartLines, seedDemoCartPair, seedCheckoutCoupons],
   register(app, ctx) {
     app.post('/user/api/v1/cart/getCartListNew', async (request) => {
       const userId = ctx.sessions.requireUser(request);

@@ -1,5 +1,6 @@
 import type { StandInContext, StandInModule } from '../context';
 import { EnvelopeError, ok } from '../envelope';
+import { formatTime } from '../seeds/catalogue_random';
 import { catalogueSeeds } from '../seeds/catalogue_seeds';
 import { bodyOf, optInt, optText, pageWindow, queryOf, reqInt, type Source } from './request_checks';
 import { id, input, int, intText, Limits, paging, text } from './input_schema';
@@ -148,8 +149,17 @@ export function findProduct(ctx: StandInContext, productId: number): ProductRow 
   return row;
 }
 
-/** The price a customer pays before coupons: the discount if any, else the list price. */
-export const salePrice = (row: ProductRow): number => row.discounts_price ?? row.price;
+/**
+ * What one unit costs before coupons, as the app's checkout works it out: the discount when there is
+ * no member price; a member pays the member price, or the lower of it and the discount; everyone
+ * else pays the list price.
+ */
+export function unitPrice(row: ProductRow, member: boolean): number {
+  const { price, discounts_price: discount, vip_price: vip } = row;
+  if (vip === null) return discount ?? price;
+  if (!member) return price;
+  return discount === null ? vip : Math.min(discount, vip);
+}
 
 interface CouponRow {
   id: number;
@@ -187,27 +197,35 @@ function couponJson(row: CouponRow, claimed: boolean): Record<string, unknown> {
   };
 }
 
-/** Checks that a customer may use a coupon on an amount of a store; returns what it takes off and its name. */
+/**
+ * Checks that a customer may use a claimed coupon on a product: the threshold is met by the list
+ * price of the units, as the app tests it, whatever price is paid. Returns what it takes off the amount
+ * and its name.
+ */
 export function couponReduction(
   ctx: StandInContext,
   userId: number,
   couponId: number,
-  shopId: number,
-  productId: number,
+  product: ProductRow,
+  count: number,
   amount: number,
 ): { reduce: number; name: string } {
   const row = ctx.db
-    .prepare<[number, number], CouponRow & { uc_status: number }>(
-      `${COUPON_SELECT.replace('SELECT c.*', 'SELECT c.*, uc.status AS uc_status')}
+    .prepare<[number, number], CouponRow & { uc_status: number; expired: number }>(
+      `${COUPON_SELECT.replace(
+        'SELECT c.*',
+        "SELECT c.*, uc.status AS uc_status, c.overdue_time <= datetime('now', 'localtime') AS expired",
+      )}
        JOIN user_coupon uc ON uc.coupon_id = c.id WHERE c.id = ? AND uc.user_id = ?`,
     )
     .get(couponId, userId);
-  if (!row) throw new EnvelopeError(400, '优惠券不可用');
+  if (!row || row.status !== 1) throw new EnvelopeError(400, '优惠券不可用');
   if (row.uc_status !== 0) throw new EnvelopeError(400, '优惠券已使用');
-  if (row.shop_id !== shopId || (row.product_id !== null && row.product_id !== productId)) {
+  if (row.expired) throw new EnvelopeError(400, '优惠券已过期');
+  if (row.shop_id !== product.shop_id || (row.product_id !== null && row.product_id !== product.id)) {
     throw new EnvelopeError(400, '该优惠券不适用于此商品');
   }
-  if (amount < row.fulls) throw new EnvelopeError(400, `未满${row.fulls}元，不能使用该优惠券`);
+  if (product.price * count < row.fulls) throw new EnvelopeError(400, `未满${row.fulls}元，不能使用该优惠券`);
   return {
     reduce: Math.min(row.reduce, amount),
     name: row.fulls > 0 ? `满${row.fulls}减${row.reduce}` : `立减${row.reduce}`,
@@ -391,6 +409,7 @@ export const catalogueModule: StandInModule = {
       const couponId = reqInt(queryOf(request), 'couponId');
       const coupon = ctx.db.prepare<[number], CouponRow>(`${COUPON_SELECT} WHERE c.id = ?`).get(couponId);
       if (!coupon || coupon.status !== 1) throw new EnvelopeError(400, '优惠券不存在');
+      if (coupon.overdue_time <= formatTime(new Date())) throw new EnvelopeError(400, '优惠券已过期');
       if (
         ctx.db.prepare('SELECT 1 FROM user_coupon WHERE user_id = ? AND coupon_id = ?').get(userId, couponId)
       ) {

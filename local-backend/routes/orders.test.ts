@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { Money } from '../../src/common/utils/money';
+import { CHECKOUT_PRODUCT_ID, EXPIRED_COUPON_HOLDER } from '../seeds/checkout_seeds';
 import { freshCustomer, post, savedAddress, standInUrl } from './shop_test_client';
 
 interface Order {
@@ -240,23 +242,79 @@ describe('orders', () => {
     expect(answer).toMatchObject({ code: 400, msg });
   });
 
-  it('applies a claimed coupon once', async () => {
+  it('applies a claimed coupon once, tested on the list price', async () => {
     const { cookie, addressId } = await customerWithAddress();
-    const coupons = await post<
-      Array<{ id: number; fulls: number; reduce: number; product_id: number | null }>
-    >('/user/api/v1/coupon/getCoupons', { cookie, query: { productId: 12 } });
-    const product = (
-      await post<{ price: number; discountsPrice: number | null }>('/user/api/v1/product/getProductById', {
-        query: { productId: 12 },
+    const coupons = (
+      await post<Array<{ id: number; fulls: number; reduce: number; product_id: number | null }>>(
+        '/user/api/v1/coupon/getCoupons',
+        { cookie, query: { productId: CHECKOUT_PRODUCT_ID } },
+      )
+    ).data.filter((c) => c.product_id === CHECKOUT_PRODUCT_ID);
+    const price = (
+      await post<{ price: number }>('/user/api/v1/product/getProductById', {
+        query: { productId: CHECKOUT_PRODUCT_ID },
       })
-    ).data;
-    const usable = coupons.data.find((c) => c.fulls <= (product.discountsPrice ?? product.price));
-    if (!usable) return;
-    await post('/user/api/v1/coupon/receiveCoupon', { cookie, query: { couponId: usable.id } });
-    const order = await createOrder(cookie, addressId, { couponId: usable.id });
-    expect(order.data.discountAmount).toBe(usable.reduce);
-    expect(order.data.payAmount).toBeCloseTo(order.data.orderAmount - usable.reduce, 2);
-    expect((await createOrder(cookie, addressId, { couponId: usable.id })).msg).toBe('优惠券已使用');
+    ).data.price;
+    const usable = coupons.find((c) => c.fulls === price)!;
+    const over = coupons.find((c) => c.fulls > price)!;
+    const order = (couponId: number) =>
+      createOrder(cookie, addressId, { couponId, productId: CHECKOUT_PRODUCT_ID });
+    expect((await order(usable.id)).msg).toBe('优惠券不可用');
+    for (const coupon of [usable, over]) {
+      await post('/user/api/v1/coupon/receiveCoupon', { cookie, query: { couponId: coupon.id } });
+    }
+    expect((await order(over.id)).msg).toBe(`未满${over.fulls}元，不能使用该优惠券`);
+    const created = await order(usable.id);
+    expect(created.data).toMatchObject({ discountAmount: usable.reduce, couponId: usable.id });
+    expect(Money.text(Money.of(created.data.payAmount))).toBe(
+      Money.text(Money.of(price).minus(Money.of(usable.reduce))),
+    );
+    expect((await order(usable.id)).msg).toBe('优惠券已使用');
+  });
+
+  it('refuses a claimed coupon once it has run out, and hides it from the list', async () => {
+    const cookie = (
+      await post<{ cookie: string }>('/__test/customer-session', { body: { userId: EXPIRED_COUPON_HOLDER } })
+    ).data.cookie;
+    const addressId = await savedAddress(cookie);
+    const claimed = await post<Array<{ id: number; product_id: number | null }>>(
+      '/user/api/v1/coupon/getUserCoupons',
+      { cookie },
+    );
+    const listed = (
+      await post<Array<{ id: number }>>('/user/api/v1/coupon/getCoupons', {
+        cookie,
+        query: { productId: CHECKOUT_PRODUCT_ID },
+      })
+    ).data.map((c) => c.id);
+    const expired = claimed.data.find((c) => c.product_id === CHECKOUT_PRODUCT_ID && !listed.includes(c.id))!;
+    const answer = await createOrder(cookie, addressId, {
+      couponId: expired.id,
+      productId: CHECKOUT_PRODUCT_ID,
+    });
+    expect(answer.msg).toBe('优惠券已过期');
+    const claim = await post('/user/api/v1/coupon/receiveCoupon', {
+      cookie: (await freshCustomer()).cookie,
+      query: { couponId: expired.id },
+    });
+    expect(claim.msg).toBe('优惠券已过期');
+  });
+
+  // product 1: list 119.0, discount 101.15, member 107.1; product 2: list 159.0, member 143.1
+  it.each([
+    ['a customer', 1, null, 119],
+    ['a member', 1, 2, 101.15],
+    ['a customer, member price only', 2, null, 159],
+    ['a member, member price only', 2, 2, 143.1],
+  ])('charges %s what the checkout shows (product %i)', async (_title, productId, memberId, amount) => {
+    const cookie =
+      memberId === null
+        ? (await freshCustomer()).cookie
+        : (await post<{ cookie: string }>('/__test/customer-session', { body: { userId: memberId } })).data
+            .cookie;
+    const addressId = await savedAddress(cookie);
+    const order = await createOrder(cookie, addressId, { productId });
+    expect(order.data.orderAmount).toBe(amount);
   });
 
   it('checks out a cart as one trade', async () => {

@@ -30,7 +30,7 @@ import {
   textParam,
   type Schema,
 } from './input_schema';
-import { couponReduction, findProduct, markCouponUsed, salePrice } from './catalogue';
+import { couponReduction, findProduct, markCouponUsed, unitPrice } from './catalogue';
 import {
   closePayTrade,
   createPayTrade,
@@ -555,15 +555,12 @@ function insertProductOrder(
   const product = findProduct(ctx, input.productId);
   const address = savedAddress(ctx, userId, input.addressId);
   const shop = findShop(ctx, product.shop_id);
-  const unit =
-    isMember(ctx, userId) && product.vip_price !== null
-      ? Math.min(product.vip_price, salePrice(product))
-      : salePrice(product);
+  const unit = unitPrice(product, isMember(ctx, userId));
   const amount = Math.round(unit * input.count * 100) / 100;
   let discount = 0;
   let couponName: string | null = null;
   if (input.couponId !== null) {
-    const coupon = couponReduction(ctx, userId, input.couponId, product.shop_id, product.id, amount);
+    const coupon = couponReduction(ctx, userId, input.couponId, product, input.count, amount);
     discount = coupon.reduce;
     couponName = coupon.name;
   }
