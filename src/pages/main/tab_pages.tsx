@@ -18,7 +18,7 @@ const activeIcon = (n: number) => `assets/images/tab_bar_${n}_active.png`;
 export const HomePage = lazy(() => import('@/pages/home/view'));
 export const CommunityPage = lazy(() => import('@/pages/community/community_feed/view'));
 export const NewConversationPage = lazy(() => import('@/pages/new_conversation/view'));
-export const CartPage = lazy(() => import('./tab_slots/cart_page'));
+export const CartPage = lazy(() => import('@/pages/cart/view'));
 export const MyPage = lazy(() => import('@/pages/my/view'));
 
 /** The shell's pages in bar order. */

@@ -1,0 +1,1 @@
+export { CartController } from './controller';
