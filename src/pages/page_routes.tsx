@@ -56,4 +56,13 @@ export function plugPages(): void {
     controller: (m, { model }) =>
       new m.StoreImpressionsController(model, (license) => unguarded(() => pushStoreLicense(license))),
   });
+  Routes.plug('/cartPurchase', () => import('@/pages/cart_purchase/view'), {
+    controllerModule: () => import('@/pages/cart_purchase/controller'),
+    controller: (m, { list }) => new m.CartPurchaseController(list),
+  });
+  Routes.plug('/productPurchase', () => import('@/pages/product_purchase/view'), {
+    controllerModule: () => import('@/pages/product_purchase/controller'),
+    controller: (m, { model, storeProfile, couponList }) =>
+      new m.ProductPurchaseController(model, storeProfile, couponList),
+  });
 }

@@ -122,6 +122,12 @@ export const Tools = {
     return dayjs(ms ?? 0).format(toDayjsPattern(pattern));
   },
 
+  /** A date-time text as its instant (local time when it names no zone); null when it is none or no date-time. */
+  parseTime(text: string | null | undefined): Date | null {
+    const t = text ? serverTime(text) : null;
+    return t ? t.toDate() : null;
+  },
+
   /** A date-time text as "yyyy-MM-dd"; empty text when it is none or no date-time. */
   dateFromS(text: string | null | undefined): string {
     const t = text ? serverTime(text) : null;

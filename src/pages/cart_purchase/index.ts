@@ -1,0 +1,1 @@
+export { CartPurchaseController } from './controller';

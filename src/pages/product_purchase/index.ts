@@ -1,0 +1,1 @@
+export { ProductPurchaseController } from './controller';
