@@ -70,6 +70,11 @@ describe('the single-product checkout', () => {
     const sheet = page.getByTestId('purchase-coupon-sheet');
     await sheet.getByRole('button', { name: '不可用' }).first().waitFor();
     await shot(page, 'purchase_coupon_sheet');
+    // back closes the sheet, not the page
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    await checkout.getByText('有可用优惠券').waitFor();
+    await checkout.getByTestId('purchase-coupon-row').click();
     await sheet
       .getByTestId('purchase-coupon')
       .filter({ hasText: rule })

@@ -32,7 +32,7 @@ const lineJson = (productId: number, price: number) => ({
   productInfo: { id: productId, name: `商品${productId}`, price, shopId: 1 },
 });
 
-blankRoutes('/cartPurchase');
+blankRoutes('/cartPurchase', '/productDetail', '/storeHome');
 
 beforeEach(async () => {
   DbHelper.useDriver(new MemoryDriver());
@@ -185,5 +185,28 @@ describe('the cart', () => {
     await script(LIST, { drop: true });
     await expect(empty.getCartList()).rejects.toThrow();
     expect(empty.load).toBe('failed');
+  });
+
+  it('opens the product as the back-end holds it now, or says it is gone; a store by its id alone', async () => {
+    Nav.start('/main');
+    Nav.until('/main');
+    const ctrl = new CartController();
+    const toasts = recordToasts();
+    await ctrl.openProduct(line(1, 999_999));
+    toasts.stop();
+    expect(toasts.shown.filter((t) => t.kind === 'fail').map((t) => t.message)).toEqual([
+      '商品不存在或已下架',
+    ]);
+    expect(Nav.current?.name).toBe('/main');
+    const stale = CartModel.fromJson({ shopId: 1, productInfo: { id: 5, name: '旧名字', price: 1 } });
+    void ctrl.openProduct(stale);
+    await settle();
+    const opened = readJson(Nav.current?.params[0]?.[1] ?? '') as { id: number; name: string };
+    expect([Nav.current?.name, opened.id]).toEqual(['/productDetail', 5]);
+    expect(opened.name).not.toBe('旧名字');
+    Nav.until('/main');
+    ctrl.openStore([line(7, 1), line(7, 2)]);
+    await settle();
+    expect([Nav.current?.name, Nav.current?.params]).toEqual(['/storeHome', [['storeId', '7']]]);
   });
 });
