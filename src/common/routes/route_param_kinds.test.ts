@@ -175,11 +175,16 @@ describe('the route table', () => {
     expect(() => decodeRouteParams('/storeImpressions', {})).toThrow(RouteParamError);
   });
 
-  it('the profile hub needs its id, and reads absent texts as "null"', () => {
+  it('the profile hub needs its id, and leaves absent texts absent', () => {
     expect(decodeRouteParams('/profileHub', { id: '12' })).toEqual({
       id: 12,
-      nickname: 'null',
-      avatar: 'null',
+      nickname: undefined,
+      avatar: undefined,
+    });
+    expect(decodeRouteParams('/profileHub', { id: '12', nickname: '', avatar: 'a.png' })).toEqual({
+      id: 12,
+      nickname: '',
+      avatar: 'a.png',
     });
     expect(() => decodeRouteParams('/profileHub', { nickname: 'a' })).toThrow(RouteParamError);
   });

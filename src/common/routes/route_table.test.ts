@@ -48,7 +48,7 @@ const expected: [string, Record<string, string>][] = [
   ['/postDetail', { model: 'record' }],
   ['/photoView', { list: 'text list', index: 'optional integer' }],
   ['/reportContent', { id: 'optional integer' }],
-  ['/profileHub', { id: 'integer', nickname: 'text', avatar: 'text' }],
+  ['/profileHub', { id: 'integer', nickname: 'raw text', avatar: 'raw text' }],
   ['/profileEdit', {}],
   ['/editor', { type: 'integer', value: 'text' }],
   ['/forFollower', {}],

@@ -88,7 +88,8 @@ export const routeSpecs = {
   '/postDetail': route('/postDetail', { model: k.record(PostModel) }),
   '/photoView': route('/photoView', { list: k.textList(), index: k.optionalInteger(0) }),
   '/reportContent': route('/reportContent', { id: k.unused(k.optionalInteger()) }),
-  '/profileHub': route('/profileHub', { id: k.integer(), nickname: k.text(), avatar: k.text() }),
+  // an absent nickname or avatar stays absent: the hub then shows its own placeholders
+  '/profileHub': route('/profileHub', { id: k.integer(), nickname: k.rawText(), avatar: k.rawText() }),
   '/profileEdit': route('/profileEdit', none),
   '/editor': route('/editor', {
     type: k.mapped(k.integer(), (value) => EditorType.formValue(value)),

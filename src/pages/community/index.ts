@@ -1,8 +1,8 @@
 import { Routes } from '@/common/routes';
 
 /**
- * Gives the post page and the report page their pages and controllers, each controller loaded
- * with its page; the feed is a tab page.
+ * Gives the post, report, profile hub and notice list routes their pages and controllers, each
+ * controller loaded with its page; the feed is a tab page.
  */
 export function plugCommunityRoutes(): void {
   Routes.plug('/postDetail', () => import('./post_detail/view'), {
@@ -12,5 +12,28 @@ export function plugCommunityRoutes(): void {
   Routes.plug('/reportContent', () => import('./report_content/view'), {
     controllerModule: () => import('./report_content/controller'),
     controller: (m) => new m.ReportContentController(),
+  });
+  Routes.plug('/profileHub', () => import('./profile_hub/view'), {
+    controllerModule: () => import('./profile_hub/controller'),
+    controller: (m, { id, nickname, avatar }) => new m.ProfileHubPageController(id, nickname, avatar),
+  });
+  // the four notice lists share one page, drawn as their controller says
+  const noticeList = () => import('./notice_list/view');
+  const noticeControllers = () => import('./notice_list/controllers');
+  Routes.plug('/forFollower', noticeList, {
+    controllerModule: noticeControllers,
+    controller: (m) => new m.ForFollowerController(),
+  });
+  Routes.plug('/forFollowee', noticeList, {
+    controllerModule: noticeControllers,
+    controller: (m) => new m.ForFolloweeController(),
+  });
+  Routes.plug('/forReview', noticeList, {
+    controllerModule: noticeControllers,
+    controller: (m) => new m.ForReviewController(),
+  });
+  Routes.plug('/forOrder', noticeList, {
+    controllerModule: noticeControllers,
+    controller: (m) => new m.ForOrderController(),
   });
 }
