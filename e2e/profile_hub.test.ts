@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { customerCode, customerPhone, customers, DEMO_USER_ID } from '../local-backend/seeds/people';
 import { eachAppPage, signIn } from './app_page_kit';
@@ -44,6 +44,24 @@ async function demoFollows(userId: number): Promise<boolean> {
   );
   return profile.data.followStatus;
 }
+
+/** The first page of a user's posts, as the stand-in gives it. */
+async function postIdsOf(userId: number): Promise<number[]> {
+  const answer = await standInJson<{ data: { id: number }[] }>('/user/api/v1/post/postList', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId, page: 0, size: 14 }),
+  });
+  return answer.data.map((post) => post.id);
+}
+
+/** The posts the hub's "主页" tab lists, by id. */
+const shownPosts = async (hubPage: Locator): Promise<number[]> =>
+  (
+    await hubPage
+      .locator('[data-post-id]')
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-post-id')))
+  ).map(Number);
 
 describe('the profile hub', () => {
   it('shows the own hub of a customer without background or signature, and collapses it', async () => {
@@ -120,5 +138,58 @@ describe('the profile hub', () => {
     await scrollHubTo(page, 400);
     await other.locator('[data-testid=hub-toolbar][data-collapsed=true]').waitFor();
     await shot(page, 'other_collapsed');
+  });
+
+  it("keeps each hub's own posts: hub B opened from a comment in A's post, then back to A", async () => {
+    const page = await app.open();
+    await signIn(page, customerPhone(DEMO_USER_ID));
+    await openOwnHub(page);
+    const own = page.locator(`[data-testid=profile-hub-page][data-hub-id="${DEMO_USER_ID}"]`);
+
+    // the own hub's followees first
+    await own.getByTestId('hub-followees').click();
+    const followees = page.getByTestId('notice-list-followee');
+    await expect.poll(() => followees.getByTestId('follower-card').count()).toBe(6);
+    expect(await followees.getByTestId('follower-line').count()).toBe(0);
+    await shot(page, 'followees');
+    await page.goBack();
+    await followees.waitFor({ state: 'detached' });
+
+    const demoPosts = await postIdsOf(DEMO_USER_ID);
+    await expect.poll(() => shownPosts(own)).toEqual(demoPosts);
+    await own.getByTestId('hub-tab-1').click();
+    await expect.poll(() => own.locator('.nc-waterfall-tile').count()).toBeGreaterThan(0);
+    await shot(page, 'own_works');
+    await own.getByTestId('hub-tab-0').click();
+
+    // a comment of someone else under the newest post
+    const postId = demoPosts[0]!;
+    const comments = await standInJson<{ data: { list: { id: number; userId: number }[] } }>(
+      '/user/api/v1/postComment/queryCommentList',
+      {
+        method: 'POST',
+        body: JSON.stringify({ page: 1, size: 15, postId }),
+        headers: { 'content-type': 'application/json' },
+      },
+    );
+    const comment = comments.data.list.find((c) => c.userId !== DEMO_USER_ID)!;
+    await own.locator(`[data-post-id="${postId}"]`).click();
+    const detail = page.getByTestId('post-detail-page');
+    const row = detail.locator(`[data-testid=review-row][data-review-id="${comment.id}"]`);
+    await row.getByTestId('avatar').click();
+    const other = page.locator(`[data-testid=profile-hub-page][data-hub-id="${comment.userId}"]`);
+    await other.waitFor();
+    const theirPosts = await postIdsOf(comment.userId);
+    await expect.poll(() => shownPosts(other)).toEqual(theirPosts);
+    await other.getByTestId('hub-tab-1').click();
+    await expect
+      .poll(() => other.locator('.nc-waterfall-tile').count())
+      .toBe(Math.min(theirPosts.length, 14));
+
+    await page.goBack();
+    await other.waitFor({ state: 'detached' });
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+    expect(await shownPosts(own)).toEqual(demoPosts);
   });
 });

@@ -3,7 +3,6 @@ import { UserAPI } from '@/common/apis/user_api';
 import { type Int64, ProfileModel } from '@/common/models';
 import { UserStore } from '@/common/services/user_store';
 import { Console } from '@/common/utils/console';
-import { CustomAction } from '@/common/widgets/custom_action';
 import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigator';
 import { Get } from '@/framework/registry';
@@ -98,24 +97,19 @@ export class ProfileHubPageController extends Controller {
     return this.info.followStatus === true;
   }
 
-  /** Follows at once; unfollows once confirmed. The count and state stay as tapped, whatever the answer. */
-  onFollow(): void {
-    if (!this.following) {
-      this.info.fans = (this.info.fans ?? 0) + 1;
-      this.info.followStatus = true;
-      this.sendFollow();
-      return;
-    }
-    CustomAction.cupAlert({
-      title: HubTexts.unfollowAsk,
-      onConfirm: (close) => {
-        close();
-        // never below none: a stale count must not turn negative
-        this.info.fans = Math.max((this.info.fans ?? 0) - 1, 0);
-        this.info.followStatus = false;
-        this.sendFollow();
-      },
-    });
+  /** Counts the new fan at once; the count and state stay as tapped, whatever the answer. */
+  follow(): void {
+    this.info.fans = (this.info.fans ?? 0) + 1;
+    this.info.followStatus = true;
+    this.sendFollow();
+  }
+
+  /** Once the customer has confirmed it. */
+  unfollow(): void {
+    // never below none: a stale count must not turn negative
+    this.info.fans = Math.max((this.info.fans ?? 0) - 1, 0);
+    this.info.followStatus = false;
+    this.sendFollow();
   }
 
   private sendFollow(): void {

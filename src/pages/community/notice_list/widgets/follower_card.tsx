@@ -13,7 +13,7 @@ export const FollowerCard = memo(function FollowerCard({
   withLine: boolean;
 }) {
   return (
-    <NoticeRow avatar={model.avatar} onTap={() => openUserHub(model)} testId="follower-card">
+    <NoticeRow avatar={model.avatar} onTap={() => openUserHub(model)} testId="follower-card" centred>
       <RowName text={model.nickname} />
       {withLine && <RowLine text={followerLine(model.nickname, model.createTime)} testId="follower-line" />}
     </NoticeRow>

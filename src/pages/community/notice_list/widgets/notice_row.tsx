@@ -12,7 +12,10 @@ export function NoticeRow({
   trailing,
   onTap,
   testId,
+  centred = false,
 }: {
+  /** The text beside the picture centred on it rather than from its top. */
+  centred?: boolean;
   avatar: string | null | undefined;
   children: ReactNode;
   trailing?: ReactNode;
@@ -31,7 +34,14 @@ export function NoticeRow({
         containIntrinsicSize: 'auto 67px',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: su(10), padding: `${su(15)} 0` }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: centred ? 'center' : 'flex-start',
+          gap: su(10),
+          padding: `${su(15)} 0`,
+        }}
+      >
         <CustomImage src={resize(avatar)} size={su(AVATAR)} radius={999} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: su(4) }}>
           {children}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Fonts } from '@/common/utils/fonts';
+import { CustomAction } from '@/common/widgets/custom_action';
 import { su } from '@/theme';
 import type { ProfileHubPageController } from '../controller';
 import { HubTexts } from '../hub_texts';
@@ -22,6 +23,18 @@ const pill: CSSProperties = {
 
 const outlined: CSSProperties = { ...pill, border: '1px solid #fff', background: 'transparent' };
 
+/** Follows at once; unfollows once the customer confirms it ("取消" changes nothing). */
+function onFollow(hub: ProfileHubPageController): void {
+  if (!hub.following) return hub.follow();
+  CustomAction.cupAlert({
+    title: HubTexts.unfollowAsk,
+    onConfirm: (close) => {
+      close();
+      hub.unfollow();
+    },
+  });
+}
+
 /** Red "关注" while not following; a white-ringed tick while following. */
 export function BuildFollow({ hub }: { hub: ProfileHubPageController }) {
   const following = hub.following;
@@ -31,7 +44,7 @@ export function BuildFollow({ hub }: { hub: ProfileHubPageController }) {
       data-testid="hub-follow"
       data-following={following}
       aria-label={following ? HubTexts.unfollowAsk : HubTexts.follow}
-      onClick={() => hub.onFollow()}
+      onClick={() => onFollow(hub)}
       style={following ? outlined : { ...pill, border: 'none', background: FOLLOW_RED }}
     >
       {following ? Fonts.i(FOLLOWED_ICON, { fontSize: 15 }) : HubTexts.follow}
