@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { customerPhone, DEMO_USER_ID } from '../local-backend/seeds/people';
-import { eachAppPage, signIn } from './app_page_kit';
+import { eachAppPage, routeHistory, signIn } from './app_page_kit';
 import { script } from './recorded';
 
 const app = eachAppPage();
@@ -73,6 +73,16 @@ describe('the notice lists of the messages tab', () => {
     expect(titles).toContain('待付款');
     expect(titles.every((title) => ORDER_TITLES.includes(title))).toBe(true);
     await shot(page, 'orders');
+
+    // a notice opens its order's workflow
+    const first = (await routeHistory(page)).length;
+    await orders.getByTestId('order-notice-card').first().click();
+    await page.getByTestId('order-workflow-page').waitFor();
+    const history = await routeHistory(page);
+    expect(history).toHaveLength(first + 1);
+    expect(history.at(-1)).toMatch(/^\/orderWorkflow\?orderId=\d+$/);
+    await page.goBack();
+    await page.getByTestId('order-workflow-page').waitFor({ state: 'detached' });
     await page.goBack();
     await orders.waitFor({ state: 'detached' });
 
