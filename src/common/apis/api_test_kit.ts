@@ -40,6 +40,17 @@ export async function signInAs(tel: string): Promise<void> {
   throw new Error(`sign-in of ${tel} failed`);
 }
 
+/** A back-end session of a seeded customer, without an SMS round trip; answers its cookie. */
+export async function customerSession(userId: number): Promise<string> {
+  const answer = await fetch(`${standInUrl()}/__test/customer-session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId }),
+  });
+  const { data } = (await answer.json()) as { data: { cookie: string } };
+  return data.cookie;
+}
+
 /** A phone number of this file alone. */
 export function phoneMaker(prefix: string): () => string {
   let n = 0;

@@ -1,3 +1,4 @@
+import { pullDown, pullUp } from '@/common/components/paged_loads';
 import { RefreshController } from '@/common/components/refresh_controller';
 import { isJsonArray, readJson, writeJson, type Encodable, type JsonValue } from '@/common/models';
 import { StorageService } from '@/common/services/storage_service';
@@ -96,29 +97,15 @@ export class NoticeListController<T extends Encodable> extends Controller {
 
   /** Pull-down and the initial refresh; the HTTP client has already told of a failure. */
   onRefresh = async (): Promise<void> => {
-    try {
-      await this.getList(true);
-      this.refreshController.refreshCompleted();
-      if (this.noMore) this.refreshController.loadNoData();
-    } catch (error) {
-      Console.log(error);
-      this.refreshController.refreshFailed();
-    }
+    if ((await pullDown(this.refreshController, () => this.getList(true))) && this.noMore)
+      this.refreshController.loadNoData();
   };
 
   /** Pull-up: once a short page has come the footer says so and nothing more is asked. */
-  onLoading = async (): Promise<void> => {
-    if (this.noMore) {
-      this.refreshController.loadNoData();
-      return;
-    }
-    try {
-      await this.getList();
-      if (this.noMore) this.refreshController.loadNoData();
-      else this.refreshController.loadComplete();
-    } catch (error) {
-      Console.log(error);
-      this.refreshController.loadFailed();
-    }
-  };
+  onLoading = (): Promise<void> =>
+    pullUp(
+      this.refreshController,
+      () => this.noMore,
+      () => this.getList(),
+    );
 }

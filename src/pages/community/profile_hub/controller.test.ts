@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordToasts, scriptedServices, standInUrl, startServices } from '@/common/apis/api_test_kit';
+import { customerSession, recordToasts, scriptedServices, startServices } from '@/common/apis/api_test_kit';
 import { UserAPI } from '@/common/apis/user_api';
 import { ProfileModel, readJson } from '@/common/models';
 import { HttpService } from '@/common/services/http_service';
@@ -39,13 +39,7 @@ afterEach(() => {
 /** The services, signed in as a seeded customer with the session profile the back-end gives. */
 async function asCustomer(userId: number): Promise<void> {
   await startServices();
-  const answer = await fetch(`${standInUrl()}/__test/customer-session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  const { data } = (await answer.json()) as { data: { cookie: string } };
-  await UserStore.to.setToken(data.cookie);
+  await UserStore.to.setToken(await customerSession(userId));
   await UserStore.to.setProfile(await UserAPI.profile());
 }
 

@@ -1,4 +1,5 @@
 import { PostAPI } from '@/common/apis/post_api';
+import { pullDown, pullUp } from '@/common/components/paged_loads';
 import { RefreshController } from '@/common/components/refresh_controller';
 import { PostModel, readJson, writeJson } from '@/common/models';
 import { StorageService } from '@/common/services/storage_service';
@@ -89,27 +90,17 @@ export class ProfileHubController extends Controller {
   }
 
   onRefresh = async (): Promise<void> => {
-    try {
-      await this.getList(true);
-      this.refreshController.refreshCompleted();
-      if (this.noMore) this.refreshController.loadNoData();
-    } catch (error) {
-      Console.log(error);
-      this.refreshController.refreshFailed();
-    }
+    if ((await pullDown(this.refreshController, () => this.getList(true))) && this.noMore)
+      this.refreshController.loadNoData();
   };
 
   /** Pull-up: nothing is asked once a short page came, nor while the first page is reloading. */
   onLoading = async (): Promise<void> => {
-    if (this.noMore) return this.refreshController.loadNoData();
-    if (this.reloading !== null) return this.refreshController.loadComplete();
-    try {
-      await this.getList();
-      if (this.noMore) this.refreshController.loadNoData();
-      else this.refreshController.loadComplete();
-    } catch (error) {
-      Console.log(error);
-      this.refreshController.loadFailed();
-    }
+    if (this.reloading !== null && !this.noMore) return this.refreshController.loadComplete();
+    await pullUp(
+      this.refreshController,
+      () => this.noMore,
+      () => this.getList(),
+    );
   };
 }

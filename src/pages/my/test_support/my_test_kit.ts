@@ -1,5 +1,5 @@
 // Set-up of the my tab's controller tests: the app's services over the file's own stand-in.
-import { scriptedServices, standInUrl, startServices } from '@/common/apis/api_test_kit';
+import { customerSession, scriptedServices, startServices } from '@/common/apis/api_test_kit';
 import { HttpService } from '@/common/services/http_service';
 import { requestsTo } from '@/common/services/test_kit';
 import { UserStore } from '@/common/services/user_store';
@@ -10,13 +10,7 @@ export { requestsTo };
 /** The services, signed in as a seeded customer (1 is the demo customer). */
 export async function asCustomer(userId: number, plain?: Record<string, string>): Promise<void> {
   await startServices({ plain });
-  const answer = await fetch(`${standInUrl()}/__test/customer-session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  const { data } = (await answer.json()) as { data: { cookie: string } };
-  await UserStore.to.setToken(data.cookie);
+  await UserStore.to.setToken(await customerSession(userId));
 }
 
 /** Services whose every answer this test scripts. */
