@@ -68,6 +68,19 @@ describe('the posts of a hub tab', () => {
     expect([ids(ctrl), StorageService.to.getString(kHubPost)]).toEqual([[], cached]);
   });
 
+  it.each([
+    ['an answer', ok(posts(1, 2))],
+    ['a failure', { status: 500, body: { code: 500, msg: '服务器开小差了' } }],
+  ])('is loading until %s of its first page', async (_title, answer) => {
+    const ctrl = tab(false);
+    expect(ctrl.loaded).toBe(false);
+    await script(LIST, answer);
+    const toasts = recordToasts();
+    await ctrl.getList(true).catch(() => undefined);
+    toasts.stop();
+    expect(ctrl.loaded).toBe(true);
+  });
+
   it('after a failed reload goes on from the posts shown, and sends no load while the first page is on its way', async () => {
     const ctrl = tab(true);
     await script(LIST, ok(posts(1, 14)));

@@ -18,6 +18,8 @@ export class ProfileHubController extends Controller {
   readonly size = HUB_PAGE_SIZE;
   noMore = false;
   list: PostModel[] = [];
+  /** False until the cache or the first answer (or its failure) says what the tab holds. */
+  loaded = false;
   /** The first-page reload in flight, if any: a pull-up meanwhile would fetch a stale page. */
   private reloading: Promise<void> | null = null;
   // Every reload starts a new generation: an answer of an older one is dropped.
@@ -53,6 +55,7 @@ export class ProfileHubController extends Controller {
       Console.log(error);
       return;
     }
+    this.loaded = true;
     this.update();
   }
 
@@ -65,6 +68,10 @@ export class ProfileHubController extends Controller {
     if (!refresh) return run;
     const tracked = run.finally(() => {
       if (this.reloading === tracked) this.reloading = null;
+      if (!this.loaded) {
+        this.loaded = true;
+        this.update();
+      }
     });
     this.reloading = tracked;
     return tracked;
@@ -86,6 +93,7 @@ export class ProfileHubController extends Controller {
     this.list = [...this.list, ...posts];
     this.page = page + 1;
     this.noMore = posts.length < this.size;
+    this.loaded = true;
     this.update();
   }
 

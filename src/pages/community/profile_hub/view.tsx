@@ -53,7 +53,7 @@ export default function ProfileHubPage(_props: RoutePageProps<'/profileHub'>) {
         </div>
         <HubTabBar selected={tab} onSelect={setTab} />
         <div data-testid={`hub-tab-body-${tab}`}>
-          <HubPosts key={tab} tab={tab} posts={posts.list} />
+          <HubPosts key={tab} tab={tab} posts={posts.list} loaded={posts.loaded} />
         </div>
       </CustomPullScrollView>
     </div>

@@ -1,3 +1,4 @@
+import { DotLoading } from 'antd-mobile';
 import { CustomEmpty } from '@/common/components/custom_empty';
 import { PostViewCard } from '@/common/components/post_view_card';
 import { PostWaterCard } from '@/common/components/post_water_card';
@@ -10,7 +11,21 @@ const postKey = (post: PostModel, index: number) => `${index}:${String(post.id)}
 const renderTile = (post: PostModel) => <PostWaterCard model={post} />;
 
 /** "主页" lists the posts one under another, "作品" as a two-column waterfall. */
-export function HubPosts({ tab, posts }: { tab: number; posts: readonly PostModel[] }) {
+export function HubPosts({
+  tab,
+  posts,
+  loaded,
+}: {
+  tab: number;
+  posts: readonly PostModel[];
+  loaded: boolean;
+}) {
+  if (!loaded)
+    return (
+      <div data-testid="hub-loading" style={{ paddingTop: su(100), textAlign: 'center', fontSize: su(24) }}>
+        <DotLoading color="primary" />
+      </div>
+    );
   if (posts.length === 0) return <CustomEmpty top={Screen.su(100)} />;
   if (tab === 1)
     return (
