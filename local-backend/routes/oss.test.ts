@@ -12,8 +12,10 @@ interface Sts {
 
 const newPhone = phoneMaker('175');
 
-async function credentials(): Promise<Sts> {
-  const answer = await call<Sts>('/user/api/v1/ossStore/loadStsScrip', { cookie: await signIn(newPhone()) });
+async function credentials(cookie?: string): Promise<Sts> {
+  const answer = await call<Sts>('/user/api/v1/ossStore/loadStsScrip', {
+    cookie: cookie ?? (await signIn(newPhone())),
+  });
   expect(answer.json.code).toBe(200);
   return answer.json.data;
 }
@@ -159,5 +161,30 @@ describe('object storage', () => {
     const answer = await fetch(`${standInUrl()}/oss/app/404.png`);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toContain('image/');
+  });
+
+  it('answers the next PUTs of one user as a test asks: without storing, then with the connection dropped', async () => {
+    const cookie = await signIn(newPhone());
+    const userId = (await call<{ id: number }>('/user/api/v1/user/profile', { cookie })).json.data.id;
+    const [mine, other] = [await credentials(cookie), await credentials()];
+    const faults = await call('/__test/oss/faults', { body: { outcomes: ['skip', 'drop'], userId } });
+    expect(faults.json.code).toBe(200);
+    const key = (name: string) => `app/test/${Date.now()}${name}_w=1_h=1.png`;
+    const [othersKey, skippedKey, droppedKey, storedKey] = ['OTHER', 'SKIP', 'DROP', 'STORE'].map(key);
+    expect((await put(othersKey!, other, 'x')).status).toBe(200);
+    expect((await put(skippedKey!, mine, 'x')).status).toBe(204);
+    await expect(put(droppedKey!, mine, 'x')).rejects.toThrow();
+    expect((await put(storedKey!, mine, 'x')).status).toBe(200);
+    const served = await Promise.all(
+      [othersKey, skippedKey, droppedKey, storedKey].map(
+        async (k) => (await fetch(`${standInUrl()}/oss/${k}`)).status,
+      ),
+    );
+    expect(served).toEqual([200, 404, 404, 200]);
+  });
+
+  it('refuses an outcome it does not know', async () => {
+    const answer = await call('/__test/oss/faults', { body: { outcomes: ['store', 'lose'], userId: null } });
+    expect(answer.json.code).toBe(400);
   });
 });

@@ -6,7 +6,9 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInContext, StandInModule } from '../context';
 import { mediaTypeOf, uploadMediaTypeOf } from '../../src/common/oss/media_type';
-import { input, Limits, text } from './input_schema';
+import { EnvelopeError, ok } from '../envelope';
+import { id, input, Limits, list, text } from './input_schema';
+import { bodyOf, intOrNull, reqArray } from './request_checks';
 
 // The object storage: signed PUTs with the temporary credentials the back-end issued, and the
 // stored objects served back at their public address. One bucket, rooted at /oss.
@@ -169,6 +171,13 @@ function claim(
   return null;
 }
 
+/** What a test makes the next PUTs do: store as usual, answer 204 without storing, or drop the connection. */
+export const PUT_OUTCOMES = ['store', 'skip', 'drop'] as const;
+type PutOutcome = (typeof PUT_OUTCOMES)[number];
+const isOutcome = (value: unknown): value is PutOutcome => PUT_OUTCOMES.includes(value as PutOutcome);
+/** Faults queued for any user's PUTs. */
+const ANY_USER = -1;
+
 export const ossModule: StandInModule = {
   name: 'oss',
   schema: `
@@ -178,7 +187,28 @@ CREATE TABLE IF NOT EXISTS oss_object (
   created_at INTEGER NOT NULL
 );`,
   register(app, ctx) {
+    // Test faults of the next signed PUTs, per user: object keys are random, so no script can name them.
+    const faults = new Map<number, PutOutcome[]>();
+    const nextOutcome = (userId: number): PutOutcome => {
+      for (const owner of [userId, ANY_USER]) {
+        const queue = faults.get(owner);
+        const outcome = queue?.shift();
+        if (queue?.length === 0) faults.delete(owner);
+        if (outcome !== undefined) return outcome;
+      }
+      return 'store';
+    };
+
     if (ctx.testMode) {
+      const faultInput = input({ body: { outcomes: list(text(8), 50), userId: id() } });
+      app.post('/__test/oss/faults', { schema: faultInput }, async (request) => {
+        const body = bodyOf(request);
+        const outcomes = reqArray(body, 'outcomes');
+        if (!outcomes.every(isOutcome)) throw new EnvelopeError(400, `outcomes: ${PUT_OUTCOMES.join(', ')}`);
+        faults.set(intOrNull(body, 'userId') ?? ANY_USER, [...outcomes]);
+        return ok(outcomes.length);
+      });
+
       // Lets tests age a credential without waiting for it.
       app.post<{ Body: { accessKeyId?: unknown } }>(
         '/__test/oss/expire',
@@ -214,6 +244,13 @@ CREATE TABLE IF NOT EXISTS oss_object (
       }
       const signer = verify(ctx, request, key);
       if (Array.isArray(signer)) return refuse(reply, ...signer);
+      const outcome = nextOutcome(signer.userId);
+      if (outcome === 'skip') return reply.code(204).send();
+      if (outcome === 'drop') {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      }
       const refused = claim(ctx, request, key, file, signer.userId);
       if (refused) return refuse(reply, ...refused);
       const body = request.body;

@@ -36,4 +36,18 @@ export function plugCommunityRoutes(): void {
     controllerModule: noticeControllers,
     controller: (m) => new m.ForOrderController(),
   });
+  plugEditingRoutes();
+}
+
+/** Profile editing, the field editor and the post editor. */
+function plugEditingRoutes(): void {
+  Routes.plug('/profileEdit', () => import('./profile_edit/view'));
+  Routes.plug('/editor', () => import('./editor/view'), {
+    controllerModule: () => import('./editor/controller'),
+    controller: (m, { type, value }) => new m.EditorController(type, value),
+  });
+  Routes.plug('/communityPublish', () => import('./community_publish/view'), {
+    controllerModule: () => import('./community_publish/controller'),
+    controller: (m) => new m.CommunityPublishController(),
+  });
 }
