@@ -3,7 +3,7 @@ import { EditorType } from '@/common/models';
 export const ProfileEditTexts = {
   title: '编辑资料',
   nickname: '名字',
-  userCode: '暖巢号',
+  userCode: '暖巢账号',
   signature: '简介',
   gender: '性别',
   female: '女',
