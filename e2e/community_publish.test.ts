@@ -1,22 +1,14 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, standInJson, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { standInJson } from './harness';
+import { eachAppSession, shot as pictureOf, toast } from './journey_session';
 import { pickInLibrary, pngFile } from './picture_files';
 import { passFirstRun, signInBySms } from './sign_in';
 
 const DEMO_PHONE = '13800138000';
 
-let session: AppSession | undefined;
-afterEach(async () => {
-  if (session && session.errors.length > 0) console.error(session.errors.join('\n'));
-  await session?.close();
-  session = undefined;
-});
-
-const shot = async (page: Page, name: string) => {
-  const dir = process.env.SHOT_DIR;
-  if (dir) await page.screenshot({ path: `${dir}/publish_${name}.png` });
-};
+const sessions = eachAppSession();
+const shot = (page: Page, name: string) => pictureOf(page, `publish_${name}`);
 
 interface Recorded {
   method: string;
@@ -26,7 +18,6 @@ interface Recorded {
 
 const editorPage = (page: Page) => page.getByTestId('community-publish-page');
 const sheet = (page: Page) => page.getByTestId('community-product');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
 /** The demo customer's linkable orders, in the sheet's order. */
 async function demoOrders(): Promise<Array<{ productId: number }>> {
@@ -67,8 +58,7 @@ async function linkOrders(page: Page, ...indexes: number[]): Promise<void> {
 
 describe('publishing a post', () => {
   it('checks the post, keeps a draft over a reload, links orders and lands on the own hub', async () => {
-    session = await openApp('/');
-    const { page } = session;
+    const { page } = await sessions.open();
     await passFirstRun(page);
     await signInBySms(page, DEMO_PHONE);
     await openEditor(page);

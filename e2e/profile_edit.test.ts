@@ -1,20 +1,12 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, standInJson, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { standInJson } from './harness';
+import { eachAppSession, shot as pictureOf, toast } from './journey_session';
 import { pickInLibrary, pngFile } from './picture_files';
 import { freshPhone, passFirstRun, signInBySms } from './sign_in';
 
-let session: AppSession | undefined;
-afterEach(async () => {
-  if (session && session.errors.length > 0) console.error(session.errors.join('\n'));
-  await session?.close();
-  session = undefined;
-});
-
-const shot = async (page: Page, name: string) => {
-  const dir = process.env.SHOT_DIR;
-  if (dir) await page.screenshot({ path: `${dir}/profile_${name}.png` });
-};
+const sessions = eachAppSession();
+const shot = (page: Page, name: string) => pictureOf(page, `profile_${name}`);
 
 interface Recorded {
   method: string;
@@ -22,7 +14,6 @@ interface Recorded {
   rawBody: string;
 }
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const editPage = (page: Page) => page.getByTestId('profile-edit-page');
 const editor = (page: Page) => page.getByTestId('editor-page');
 const save = (page: Page) => page.getByTestId('editor-save');
@@ -41,8 +32,7 @@ async function tapSave(page: Page): Promise<void> {
 
 describe('editing the community profile', () => {
   it('saves the nickname through the field editor, and the avatar on the page itself', async () => {
-    session = await openApp('/');
-    const { page } = session;
+    const { page } = await sessions.open();
     await passFirstRun(page);
     await signInBySms(page, freshPhone('178'));
     await page.getByTestId('main-tab-1').click();

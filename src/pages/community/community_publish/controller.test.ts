@@ -4,7 +4,13 @@ import { OrderModel } from '@/common/models';
 import { recordToasts, requestsTo, settle, type Services } from '@/common/services/test_kit';
 import { Nav } from '@/framework/navigator';
 import type { PhotoAsset } from '@/platform/photo_library';
-import { ossFaults, picture, signedInCustomer, storedText, type PutOutcome } from '../editing_test_kit';
+import {
+  ossFaults,
+  picture,
+  signedInCustomer,
+  storedText,
+  type PutOutcome,
+} from '../shared/editing_test_kit';
 import { CommunityPublishController, kDraft, productIdsOf } from './controller';
 
 const nextPhone = phoneMaker('169');

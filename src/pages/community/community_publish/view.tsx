@@ -1,6 +1,5 @@
 import { NavBar } from 'antd-mobile';
 import { CustomBottomAppBar } from '@/common/components/custom_bottom_app_bar';
-import { CustomButton } from '@/common/components/custom_button';
 import { CustomImage } from '@/common/components/custom_image';
 import { CustomInput } from '@/common/components/custom_input';
 import { Uploader } from '@/common/components/uploader';
@@ -12,6 +11,7 @@ import { useController } from '@/framework/controller';
 import { Nav } from '@/framework/navigator';
 import { usePageController } from '@/framework/page_context';
 import { su } from '@/theme';
+import { SubmitButton } from '../shared/submit_button';
 import { CommunityPublishController } from './controller';
 import { BODY_MAX, PICTURE_MAX, PublishTexts, TITLE_MAX } from './publish_texts';
 import { BuildAssociation } from './widgets/build_association';
@@ -81,19 +81,9 @@ export default function CommunityPublishPage() {
             <CustomImage src={BOX_ICON} type={CustomImageType.asset} size={su(20)} fit="contain" />
             <span style={{ fontSize: su(11), color: '#666666' }}>{PublishTexts.saveDraft}</span>
           </button>
-          <CustomButton
-            onClick={() => unguarded(() => ctrl.onSubmit())}
-            backgroundColor="#EC5E2A"
-            borderColor="#EC5E2A"
-            color="#FFFFFF"
-            width="100%"
-            height={su(44)}
-            radius={22}
-            style={{ flex: 1 }}
-            testId="publish-submit"
-          >
-            <span style={{ fontWeight: 700, fontSize: su(14) }}>{PublishTexts.publish}</span>
-          </CustomButton>
+          <SubmitButton onClick={() => unguarded(() => ctrl.onSubmit())} bold testId="publish-submit">
+            {PublishTexts.publish}
+          </SubmitButton>
         </div>
       </CustomBottomAppBar>
     </div>

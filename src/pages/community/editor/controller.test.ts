@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lastRequest, phoneMaker } from '@/common/apis/api_test_kit';
 import { EditorType } from '@/common/models';
 import { recordToasts, settle, type Services } from '@/common/services/test_kit';
-import { signedInCustomer } from '../editing_test_kit';
+import { signedInCustomer } from '../shared/editing_test_kit';
 import { EditorController } from './controller';
 import { EditorTexts } from './editor_texts';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lastRequest, phoneMaker } from '@/common/apis/api_test_kit';
 import { recordToasts, requestsTo, type Services } from '@/common/services/test_kit';
 import type { PhotoAsset } from '@/platform/photo_library';
-import { ossFaults, picture, signedInCustomer, storedText } from '../editing_test_kit';
+import { ossFaults, picture, signedInCustomer, storedText } from '../shared/editing_test_kit';
 import { AVATAR, BACKGROUND, PicturePick, type PickPictures } from './picture_pick';
 
 const nextPhone = phoneMaker('171');

@@ -1,11 +1,11 @@
 import { NavBar } from 'antd-mobile';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { CustomBottomAppBar } from '@/common/components/custom_bottom_app_bar';
-import { CustomButton } from '@/common/components/custom_button';
 import { useController } from '@/framework/controller';
 import { Nav } from '@/framework/navigator';
 import { usePageController } from '@/framework/page_context';
 import { su } from '@/theme';
+import { SubmitButton } from '../shared/submit_button';
 import { ReportContentController, ReportTexts } from './controller';
 
 function Mark({ chosen }: { chosen: boolean }) {
@@ -63,18 +63,9 @@ export default function ReportContentPage() {
         <div style={{ height: 30 }} />
       </div>
       <CustomBottomAppBar>
-        <CustomButton
-          onClick={() => ctrl.onSubmit()}
-          backgroundColor="#EC5E2A"
-          borderColor="#EC5E2A"
-          color="#FFFFFF"
-          width="100%"
-          height={su(44)}
-          radius={22}
-          testId="report-submit"
-        >
+        <SubmitButton onClick={() => ctrl.onSubmit()} testId="report-submit">
           {ReportTexts.submit}
-        </CustomButton>
+        </SubmitButton>
       </CustomBottomAppBar>
     </div>
   );

@@ -1,6 +1,5 @@
 import { CheckCircleFill, CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { CustomButton } from '@/common/components/custom_button';
 import { CustomImage } from '@/common/components/custom_image';
 import { CustomPullScrollView } from '@/common/components/custom_pull_scroll_view';
 import { floatText, type OrderModel } from '@/common/models';
@@ -8,6 +7,7 @@ import { Tools } from '@/common/utils/tools';
 import { unguarded } from '@/common/utils/unguarded';
 import { useController } from '@/framework/controller';
 import { su } from '@/theme';
+import { SubmitButton } from '../../shared/submit_button';
 import { PublishTexts } from '../publish_texts';
 import { CommunityProductController } from './community_product_controller';
 
@@ -108,18 +108,9 @@ export function CommunityProduct({ close }: { close: (orders: OrderModel[]) => v
         </CustomPullScrollView>
       </div>
       <div style={{ flex: 'none', paddingTop: su(10) }}>
-        <CustomButton
-          onClick={() => ctrl.onSubmit()}
-          backgroundColor="#EC5E2A"
-          borderColor="#EC5E2A"
-          color="#FFFFFF"
-          width="100%"
-          height={su(44)}
-          radius={22}
-          testId="community-product-confirm"
-        >
-          <span style={{ fontWeight: 700, fontSize: su(14) }}>{PublishTexts.sheetConfirm}</span>
-        </CustomButton>
+        <SubmitButton onClick={() => ctrl.onSubmit()} bold testId="community-product-confirm">
+          {PublishTexts.sheetConfirm}
+        </SubmitButton>
       </div>
     </div>
   );
