@@ -47,10 +47,16 @@ async function tick(page: Page, ...indexes: number[]): Promise<void> {
   for (const i of indexes) await sheet(page).getByTestId('community-product-card').nth(i).click();
 }
 
+/** Waits until the sheet lists every order the stand-in has for the demo customer. */
+async function listed(page: Page): Promise<void> {
+  const count = (await demoOrders()).length;
+  await expect.poll(() => sheet(page).getByTestId('community-product-card').count()).toBe(count);
+}
+
 async function linkOrders(page: Page, ...indexes: number[]): Promise<void> {
   await page.getByTestId('publish-association').click();
   await sheet(page).getByText('已购商品').waitFor();
-  await expect.poll(() => sheet(page).getByTestId('community-product-card').count()).toBe(4);
+  await listed(page);
   await tick(page, ...indexes);
   await sheet(page).getByTestId('community-product-confirm').click();
   await sheet(page).waitFor({ state: 'detached' });
@@ -84,7 +90,7 @@ describe('publishing a post', () => {
     await page.getByTestId('publish-association').click();
     await sheet(page).getByText('已购商品').waitFor();
     await sheet(page).getByText('可关联一年内完成的订单').waitFor();
-    await expect.poll(() => sheet(page).getByTestId('community-product-card').count()).toBe(4);
+    await listed(page);
     await tick(page, 0, 1, 2);
     await shot(page, 'sheet');
     await tick(page, 3);

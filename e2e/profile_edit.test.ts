@@ -49,6 +49,7 @@ describe('editing the community profile', () => {
     expect(await editor(page).locator('[role="radio"][aria-checked="true"]').count()).toBe(0);
     await shot(page, 'editor_gender');
     await page.goBack();
+    await editor(page).waitFor({ state: 'detached' });
     await page.getByTestId('profile-edit-signature').click();
     await editor(page).getByText('请输入0-100个字符').waitFor();
     await shot(page, 'editor_signature');
