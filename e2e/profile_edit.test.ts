@@ -6,7 +6,12 @@ import { pickInLibrary, pngFile } from './picture_files';
 import { freshPhone, passFirstRun, signInBySms } from './sign_in';
 
 const sessions = eachAppSession();
-const shot = (page: Page, name: string) => pictureOf(page, `profile_${name}`);
+// after the page's slide-in
+const shot = async (page: Page, name: string) => {
+  if (!process.env.SHOT_DIR) return;
+  await page.waitForTimeout(400);
+  await pictureOf(page, `profile_${name}`);
+};
 
 interface Recorded {
   method: string;
