@@ -91,6 +91,8 @@ describe('saved addresses', () => {
     // from the tab shell a tap edits the address; the edited copy takes its place in the list
     await page.getByTestId('address-card').first().click();
     await page.getByTestId('address-editor-page').getByText('编辑收货地址').waitFor();
+    // the editor of the first save may still be sliding away
+    await expect.poll(() => page.getByTestId('address-editor-page').count()).toBe(1);
     await page.getByTestId('address-doorplate').fill('3栋503');
     await page.getByTestId('address-save').click();
     await page.getByTestId('address-card').first().getByText('解放碑步行街3栋503').waitFor();

@@ -21,7 +21,9 @@ describe('the combo page', () => {
     await page.getByText('超值套餐').waitFor();
     await page.locator('[data-testid="combo-page"] .nc-waterfall-tile').first().waitFor();
     await page.locator('[data-testid="combo-page"] .nc-waterfall-tile').first().waitFor();
-    expect((await searchesSince(since))[0]).toMatchObject({ page: 0, sort: 1, keyword: '套餐' });
+    // the home feed behind may still be sending its own first search: look at the combo's alone
+    const comboSearches = (await searchesSince(since)).filter((body) => body.keyword === '套餐');
+    expect(comboSearches[0]).toMatchObject({ page: 0, sort: 1, keyword: '套餐' });
     const names = await page
       .locator('[data-testid="combo-page"] [data-testid="grid-card"]')
       .evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText));

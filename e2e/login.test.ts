@@ -105,7 +105,8 @@ describe('sign-in journey', () => {
     await page.reload();
     await page.getByTestId('login-index-page').waitFor();
     await page.getByText('服务器错误').waitFor();
-    expect(await page.getByTestId('main-page').count()).toBe(0);
+    // the shell may still be sliding away under the sign-in page
+    await expect.poll(() => page.getByTestId('main-page').count()).toBe(0);
   });
 
   it('counts the resend down on the browser clock and is at rest again 61 s after the tap', async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AMAPService } from '@/common/services/amap_service';
 import { MemoryKeyValueStore } from '@/common/services/key_value_store';
 import { MobService } from '@/common/services/mob_service';
@@ -46,6 +46,7 @@ describe('consent sheet', () => {
     await open();
     expect(document.body.textContent).toContain('登录即代表同意《暖巢用户协议》《隐私政策》');
     await tapButton('同意并继续');
+    await vi.waitFor(() => expect(sheetShown()).toBe(false));
     const started = [NoticeService, AMAPService, WechatAuthService, MobService].map((t) =>
       Get.isRegistered(t),
     );
@@ -62,6 +63,8 @@ describe('consent sheet', () => {
   it('"不同意" unticks the row and closes without storing or continuing', async () => {
     await open();
     await tapButton('不同意');
+    // a loaded machine may need longer than the animation for the sheet to leave
+    await vi.waitFor(() => expect(sheetShown()).toBe(false));
     expect([ticks, sheetShown(), storage.isFirstOpen, continued]).toEqual([[false], false, true, 0]);
   });
 });
