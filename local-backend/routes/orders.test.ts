@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Money } from '../../src/common/utils/money';
 import { CHECKOUT_PRODUCT_ID, EXPIRED_COUPON_HOLDER } from '../seeds/checkout_seeds';
+import { STORE_CASES } from '../seeds/store_seeds';
 import { freshCustomer, post, savedAddress, standInUrl } from './shop_test_client';
 
 interface Order {
   id: number;
+  shopId: number | null;
   orderStatus: number;
   orderType: number;
   payTradeNo: string;
@@ -409,7 +411,68 @@ describe('orders', () => {
       body: { orderId: published.data.id, shopId: traders.data[0]!.id },
     });
     expect(chosen.code).toBe(200);
-    expect((await orderList(cookie, 2, 2)).map((o) => o.id)).toEqual([published.data.id]);
+    // the chosen store has it, and no worker yet: "待商家派工"
+    const waiting = await orderList(cookie, 1, 2);
+    expect(waiting.map((o) => [o.id, o.shopId, o.worker])).toEqual([
+      [published.data.id, traders.data[0]!.id, null],
+    ]);
+    const again = await post('/user/api/v1/task/chooseTrade', {
+      cookie,
+      body: { orderId: published.data.id, shopId: traders.data[1]!.id },
+    });
+    expect(again).toMatchObject({ code: 400, msg: '该任务已选择商户' });
+
+    // the store dispatches a worker a while later
+    await post('/__test/orders/age', { body: { orderId: published.data.id, minutes: 3 } });
+    const dispatched = await orderList(cookie, 2, 2);
+    expect(dispatched.map((o) => [o.id, o.shopId, o.worker?.length])).toEqual([
+      [published.data.id, traders.data[0]!.id, 1],
+    ]);
+    const flow = await post<{ progress: Array<{ orderStatus: number; workerName: string | null }> }>(
+      `/user/api/v1/productOrder/progress/${published.data.id}`,
+      { cookie },
+    );
+    const steps = flow.data.progress.map((step) => step.orderStatus);
+    expect([...steps].sort((a, b) => a - b)).toEqual([0, 1, 2, 11]);
+    expect(flow.data.progress.find((step) => step.orderStatus === 2)?.workerName).toBeTruthy();
+  });
+
+  it('takes a review without text once, and offers the demo task the store without a score', async () => {
+    const session = await post<{ cookie: string }>('/__test/customer-session', { body: { userId: 1 } });
+    const cookie = session.data.cookie;
+    const [order] = await orderList(cookie, 5);
+    const detail = (
+      await post<Order & { productId: number }>(`/user/api/v1/productOrder/detail/${order!.id}`, { cookie })
+    ).data;
+    const review = {
+      orderId: detail.id,
+      productId: detail.productId,
+      shopId: detail.shopId,
+      constructionPeriodScore: 3.0,
+      describeScore: 3.0,
+      serviceScore: 3.0,
+      satisfiedStatus: 1,
+      shopAnonymousStatus: 0,
+      workerAnonymousStatus: 1,
+      labelContent: null,
+      content: '',
+    };
+    expect(await post('/user/api/v1/evaluate/saveOrderEvaluate', { cookie, body: review })).toMatchObject({
+      code: 200,
+    });
+    expect((await orderList(cookie, 6)).map((o) => o.id)).toContain(detail.id);
+    expect(await post('/user/api/v1/evaluate/saveOrderEvaluate', { cookie, body: review })).toMatchObject({
+      code: 400,
+      msg: '该订单当前不能评价',
+    });
+
+    const tasks = await orderList(cookie, 11, 2);
+    const stores = await post<Array<{ id: number; score: unknown }>>('/user/api/v1/task/getAcceptTrade', {
+      cookie,
+      body: { orderId: Math.min(...tasks.map((t) => t.id)) },
+    });
+    expect(stores.data[0]).toMatchObject({ id: STORE_CASES.noScore, score: null });
+    expect(stores.data.length).toBeGreaterThan(2);
   });
 
   it('has seeded orders of every state for the demo customer', async () => {

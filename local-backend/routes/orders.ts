@@ -426,7 +426,8 @@ export function markOrdersPaid(ctx: StandInContext, payTradeNo: string, channel:
 
 // How long the simulated merchants take for each step after the last change (minutes).
 const MERCHANT_STEPS: Array<{ from: number; to: number; after: number; orderType: number | null }> = [
-  { from: Status.pendingAssignment, to: Status.assigned, after: 2, orderType: 0 },
+  // a product order's store, or the store a customer chose for a task
+  { from: Status.pendingAssignment, to: Status.assigned, after: 2, orderType: null },
   { from: Status.pendingReceive, to: Status.assigned, after: 2, orderType: 1 },
   { from: Status.assigned, to: Status.working, after: 5, orderType: null },
   { from: Status.working, to: Status.pendingConfirm, after: 10, orderType: null },
@@ -983,8 +984,8 @@ export const ordersModule: StandInModule = {
       if (order.product_id !== productId || order.shop_id !== shopId)
         throw new EnvelopeError(400, '评价的商品与订单不符');
       requireState(order, [Status.pendingReview], '该订单当前不能评价');
-      const content = reqText(body, 'content').trim();
-      if (content.length > 500) throw new EnvelopeError(400, '评价内容不能超过500字');
+      // A review of scores and labels alone is sound: the text may be empty or left out.
+      const content = (optText(body, 'content') ?? '').trim();
       const scores = ['constructionPeriodScore', 'describeScore', 'serviceScore'].map((key) =>
         score(body, key),
       );
@@ -1040,12 +1041,15 @@ export const ordersModule: StandInModule = {
       ) {
         throw new EnvelopeError(400, '该商户未报名此任务');
       }
+      // The chosen store now has the task: it waits for that store's dispatch (1), which the
+      // simulated merchant makes later, with the worker and its step.
       ctx.db.transaction(() => {
         ctx.db
-          .prepare('UPDATE product_order SET shop_id = ?, receive_time = ? WHERE id = ?')
+          .prepare(
+            'UPDATE product_order SET shop_id = ?, receive_time = ?, merchant_simulated = 1 WHERE id = ?',
+          )
           .run(shopId, now(), order.id);
-        assignWorkers(ctx, order.id, shopId, 1);
-        moveOrder(ctx, findOrder(ctx, order.id), Status.assigned);
+        moveOrder(ctx, findOrder(ctx, order.id), Status.pendingAssignment);
       })();
       return ok(true, '选择成功');
     });

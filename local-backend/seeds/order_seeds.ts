@@ -3,6 +3,7 @@ import { seedCities, seedCommunities } from './geography';
 import { reviewTexts, reviewLabels, surnames } from './catalogue_data';
 import { reviewerOf } from './catalogue_seeds';
 import { createRng, formatTime, type Rng } from './catalogue_random';
+import { STORE_CASES } from './store_seeds';
 
 // Orders and tasks of the seeded customers, in every state, each with the timeline that led there.
 
@@ -423,4 +424,27 @@ function seedTaskOrders(ctx: StandInContext): void {
   }
 }
 
-export const orderSeeds = [seedProductOrders, seedTaskOrders];
+/**
+ * The demo customer's first task that stores enrol in also has the store without a score among
+ * its candidates, signed up first, so the merchant choice shows its default score.
+ */
+function seedUnscoredCandidate(ctx: StandInContext): void {
+  const task = ctx.db
+    .prepare<[], { id: number; create_time: string }>(
+      'SELECT id, create_time FROM product_order WHERE user_id = 1 AND order_type = 1 AND order_status = 11 ORDER BY id LIMIT 1',
+    )
+    .get();
+  if (!task) return;
+  const first = ctx.db
+    .prepare<[number], { at: string | null }>(
+      'SELECT MIN(create_time) AS at FROM task_enroll WHERE order_id = ?',
+    )
+    .get(task.id)?.at;
+  ctx.db
+    .prepare(
+      "INSERT OR IGNORE INTO task_enroll (order_id, shop_id, create_time) VALUES (?, ?, datetime(?, '-1 hour'))",
+    )
+    .run(task.id, STORE_CASES.noScore, first ?? task.create_time);
+}
+
+export const orderSeeds = [seedProductOrders, seedTaskOrders, seedUnscoredCandidate];

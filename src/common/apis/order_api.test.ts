@@ -185,7 +185,8 @@ describe('OrderAPI against the stand-in', () => {
     const stores = await OrderAPI.getEnrollingTrader(job!.id!);
     expect(stores[0]).toBeInstanceOf(StoreProfileModel);
     expect(await OrderAPI.selectTrader(job!.id!, stores[0]!.id!)).toBe(true);
-    expect((await OrderAPI.getOrderList(2, 0, 13, { orderType: 2 })).map((o) => o.id)).toEqual([job!.id]);
+    // the chosen store has it, waiting for that store's dispatch
+    expect((await OrderAPI.getOrderList(1, 0, 13, { orderType: 2 })).map((o) => o.id)).toEqual([job!.id]);
   });
 });
 
