@@ -25,7 +25,7 @@ describe('the app page', () => {
 
   it('refuses a route without a page and a route with unsound values', async () => {
     const page = await app.open();
-    await expect(openRoute(page, '/merchants', { orderId: '1' })).rejects.toThrow(/no route named/);
+    await expect(openRoute(page, '/jobPosting')).rejects.toThrow(/no route named/);
     await expect(openRoute(page, '/productReview', { productId: 'x' })).rejects.toThrow();
     expect(await page.evaluate(() => window.appPage.stack())).toEqual(['/main']);
   });

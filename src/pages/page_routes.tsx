@@ -10,6 +10,9 @@ import { plugOrderDetailRoute } from '@/pages/order_detail';
 import { plugOrderWorkflowRoute } from '@/pages/order_workflow';
 import { plugWorkerDetailRoute } from '@/pages/worker_detail';
 import { pushStoreLicense } from '@/pages/store_license';
+import { plugMerchantsRoute } from '@/pages/merchants';
+import { plugReviewRoute } from '@/pages/order_review';
+import { plugRequestRefundRoute } from '@/pages/request_refund';
 
 // Each page is plugged into its named route here and loaded in its own chunk on first use; its
 // controller's module loads with it, so no controller weighs on the first page.
@@ -65,4 +68,7 @@ export function plugPages(): void {
     controller: (m, { model, storeProfile, couponList }) =>
       new m.ProductPurchaseController(model, storeProfile, couponList),
   });
+  plugMerchantsRoute();
+  plugReviewRoute();
+  plugRequestRefundRoute();
 }

@@ -9,6 +9,8 @@ export interface AppBarPageProps {
   testId?: string;
   /** Marks the page for its journeys, e.g. whether its answer came. */
   dataState?: string;
+  /** At the right of the bar, e.g. a page's submit button. */
+  right?: ReactNode;
   children: ReactNode;
 }
 
@@ -18,6 +20,7 @@ export function AppBarPage({
   background = 'var(--nc-tertiary)',
   testId,
   dataState,
+  right,
   children,
 }: AppBarPageProps) {
   return (
@@ -28,6 +31,7 @@ export function AppBarPage({
     >
       <NavBar
         onBack={() => Nav.back()}
+        right={right}
         style={{ flex: 'none', background: '#fff', '--border-bottom': 'none' }}
       >
         <span className="nc-app-bar-title">{title}</span>

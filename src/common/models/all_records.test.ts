@@ -93,6 +93,8 @@ describe('every record', () => {
       expect(keys.sort()).toEqual([...written].sort());
       for (const [key, value] of Object.entries(JSON.parse(json) as object)) {
         if (key === 'success') expect(value).toBe(false);
+        // the label choices start as two empty lists
+        else if (type.recordName === 'CommentCategoryModel') expect(value).toEqual([]);
         else if (key !== 'name' || type.recordName !== 'CityModel') expect(value).toBeNull();
       }
     },

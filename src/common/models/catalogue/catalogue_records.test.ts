@@ -65,6 +65,13 @@ describe('CommentCategoryModel', () => {
     );
     expect(labels.toJsonText()).toBe('{"noSatisfiedLabelList":[],"satisfiedLabelList":["准时","5","2.0"]}');
   });
+
+  it('made without lists, holds and writes two empty ones', () => {
+    expect(new CommentCategoryModel().toJsonText()).toBe(
+      '{"noSatisfiedLabelList":[],"satisfiedLabelList":[]}',
+    );
+    expect(new CommentCategoryModel({ satisfiedLabelList: ['准时'] }).noSatisfiedLabelList).toEqual([]);
+  });
 });
 
 describe('CouponModel', () => {

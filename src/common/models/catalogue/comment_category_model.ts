@@ -3,7 +3,15 @@ import { f } from '../codec/fields';
 
 const table = [f.textList('satisfiedLabelList'), f.textList('noSatisfiedLabelList')] as const;
 
-/** The label choices of a review. */
-export class CommentCategoryModel extends defineRecord('CommentCategoryModel', table, {
+const Base = defineRecord('CommentCategoryModel', table, {
   writeOrder: ['noSatisfiedLabelList', 'satisfiedLabelList'],
-}) {}
+});
+
+/** The label choices of a review; a record made without lists holds two empty ones, as a decoded one does. */
+export class CommentCategoryModel extends Base {
+  constructor(...args: ConstructorParameters<typeof Base>) {
+    super(...args);
+    this.satisfiedLabelList ??= [];
+    this.noSatisfiedLabelList ??= [];
+  }
+}
