@@ -475,7 +475,7 @@ describe('orders', () => {
     expect(stores.data.length).toBeGreaterThan(2);
   });
 
-  it('has seeded orders of every state for the demo customer', async () => {
+  it('has seeded orders of every state for the demo customer, and one of an unknown state', async () => {
     const answer = await post<{ cookie: string }>('/__test/customer-session', { body: { userId: 1 } });
     const states = new Set<number>();
     for (const kind of [1, 2]) {
@@ -489,6 +489,6 @@ describe('orders', () => {
         for (const order of list) states.add(order.orderStatus);
       }
     }
-    expect([...states].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect([...states].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
   });
 });

@@ -2,6 +2,7 @@ import type { StandInContext, StandInModule } from '../context';
 import { EnvelopeError, ok } from '../envelope';
 import { formatTime } from '../seeds/catalogue_random';
 import { orderCaseSeeds } from '../seeds/order_case_seeds';
+import { orderListSeeds } from '../seeds/order_list_seeds';
 import { orderSeeds } from '../seeds/order_seeds';
 import {
   asSource,
@@ -795,7 +796,7 @@ const orderPath = input({ params: { id: textParam(20) } });
 export const ordersModule: StandInModule = {
   name: 'orders',
   schema: orderSchema,
-  seeds: [...orderSeeds, ...orderCaseSeeds],
+  seeds: [...orderSeeds, ...orderCaseSeeds, ...orderListSeeds],
   register(app, ctx) {
     onTradePaid('order', (c, trade) => markOrdersPaid(c, trade.pay_trade_no, trade.channel));
 

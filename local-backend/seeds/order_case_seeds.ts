@@ -35,7 +35,7 @@ const PLACE = {
   lon: 120.1308,
 };
 
-interface CaseOrder {
+export interface CaseOrder {
   orderType: 0 | 1;
   tradeNo: string;
   shopId: number | null;
@@ -72,7 +72,7 @@ function shopTel(ctx: StandInContext, shopId: number | null): string | null {
   );
 }
 
-function insertOrder(ctx: StandInContext, order: CaseOrder): number {
+export function insertOrder(ctx: StandInContext, order: CaseOrder): number {
   const created = new Date(Date.now() - order.daysAgo * DAY);
   const last = formatTime(new Date(created.getTime() + (order.path.length - 1) * 5 * HOUR));
   return Number(
@@ -122,7 +122,7 @@ function insertOrder(ctx: StandInContext, order: CaseOrder): number {
 }
 
 /** The steps of the order's path, five hours apart; the worker and the store's phone once dispatched. */
-function insertSteps(
+export function insertSteps(
   ctx: StandInContext,
   orderId: number,
   order: CaseOrder,
@@ -166,7 +166,7 @@ function insertWorkers(
   });
 }
 
-function productOf(
+export function productOf(
   ctx: StandInContext,
   shopId: number,
 ): { id: number; name: string; banner: string | null; price: number } {

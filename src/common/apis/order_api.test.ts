@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OrderModel, OrderWorkFlowModel, StoreProfileModel, UserAddressModel } from '@/common/models';
 import { AddressAPI } from './address_api';
+import { ApiShapeError } from './api_errors';
 import {
   type AnswerCase,
   expectAnswered,
+  expectFailure,
   expectFallback,
   expectSent,
   type FallbackCase,
+  type FailureCase,
   freshCustomer,
   messagesOf,
   phoneMaker,
@@ -205,7 +208,8 @@ describe('OrderAPI over the seeded orders', () => {
         if (orders.length < 13) break;
       }
     }
-    expect([...states].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    // 12 is a state the app does not know, which the lists show without a label
+    expect([...states].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect((await OrderAPI.getOrderNoticeList(0)).length).toBe(14);
   });
 });
@@ -272,15 +276,51 @@ describe('OrderAPI failures', () => {
     expectAnswered(`${P}${path}`, body, run, result, toast),
   );
 
-  it.each<FallbackCase>([
+  // A list must not take an error envelope for an empty page: the page it shows and caches stays.
+  it.each<FailureCase>([
     [
       'orders without data',
       () => OrderAPI.getOrderList(null, 0, 10),
       '/productOrder/productOrders',
-      null,
+      { code: 200, data: null },
+      ApiShapeError,
+    ],
+    [
+      'orders of an array',
+      () => OrderAPI.getOrderList(null, 0, 10),
+      '/productOrder/productOrders',
+      { code: 200, data: [] },
+      ApiShapeError,
+    ],
+    [
+      'orders of an error envelope',
+      () => OrderAPI.getOrderList(4, 0, 13),
+      '/productOrder/productOrders',
+      { code: 500, msg: '系统繁忙' },
+      ApiShapeError,
+    ],
+  ])('%s fail without a toast', async (_title, run, path, body, error) => {
+    const toasts = recordToasts();
+    await expectFailure(`${P}${path}`, body, run, error);
+    toasts.stop();
+    expect(messagesOf(toasts)).toEqual([]);
+  });
+
+  it.each<FallbackCase>([
+    [
+      'orders of an object without content',
+      () => OrderAPI.getOrderList(null, 0, 10),
+      '/productOrder/productOrders',
+      { totalElements: 0 },
       [],
     ],
-    ['orders of an array', () => OrderAPI.getOrderList(null, 0, 10), '/productOrder/productOrders', [], []],
+    [
+      'orders of a content that is no list',
+      () => OrderAPI.getOrderList(null, 0, 10),
+      '/productOrder/productOrders',
+      { content: {} },
+      [],
+    ],
     ['a detail without data', () => OrderAPI.getOrderDetail(1), '/productOrder/detail/1', null, null],
     [
       'a workflow of a text',

@@ -3,12 +3,14 @@ import {
   OrderNoticeModel,
   OrderWorkFlowModel,
   StoreProfileModel,
+  isJsonObject,
   jsonFloat,
   type Int64,
 } from '@/common/models';
 import { HttpService } from '@/common/services/http_service';
 import { CustomToast } from '@/common/widgets/overlay/custom_toast';
 import { isSuccess, listOf, listUnder, messageOf, recordOrNull } from './api_data';
+import { ApiShapeError } from './api_errors';
 
 const P = '/user/api/v1';
 
@@ -25,7 +27,10 @@ async function action(path: string, body: object): Promise<boolean> {
 
 /** The customer's orders and tasks, and what each state lets the customer do. */
 export abstract class OrderAPI {
-  /** A page of orders; `orderStatus` null for every state. */
+  /**
+   * A page of orders; `orderStatus` null for every state. An object without a "content" list is an
+   * empty page; an answer without an object (an error envelope) fails, so a list keeps what it shows.
+   */
   static async getOrderList(
     orderStatus: number | null,
     page: number,
@@ -39,7 +44,9 @@ export abstract class OrderAPI {
       keyword: null,
       orderType: options.orderType ?? OrderListType.product,
     };
-    const answer = await HttpService.to.post(`${P}/productOrder/productOrders`, body, null, false);
+    const path = `${P}/productOrder/productOrders`;
+    const answer = await HttpService.to.post(path, body, null, false);
+    if (!isJsonObject(answer.data)) throw new ApiShapeError(path, 'the answer holds no page of orders');
     return listUnder(OrderModel, 'content', answer.data);
   }
 

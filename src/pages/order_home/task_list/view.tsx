@@ -1,0 +1,26 @@
+import { CustomEmpty } from '@/common/components/custom_empty';
+import { stateTag, useListTabController } from '@/common/components/list_tab_controller';
+import { OrderPagesView } from '@/common/components/order_pages_view';
+import type { OrderEnum } from '@/common/models';
+import { su } from '@/theme';
+import { OrderListTexts } from '../order_list_texts';
+import { BuildTaskCard } from '../widgets/build_task_card';
+import { TaskOrderListController } from './controller';
+
+/** A state tab of the task orders. */
+export function TaskOrderListPage({ status }: { status: OrderEnum }) {
+  const ctrl = useListTabController(
+    TaskOrderListController,
+    () => new TaskOrderListController(status),
+    stateTag(status.value),
+  );
+  return (
+    <OrderPagesView
+      ctrl={ctrl}
+      testId={`task-orders-${stateTag(status.value)}`}
+      empty={<CustomEmpty top={120} image={OrderListTexts.emptyImage} />}
+      style={{ padding: `0 ${su(10)} ${su(10)}` }}
+      card={(order, key) => <BuildTaskCard key={key} order={order} onCompleted={ctrl.onCompleted} />}
+    />
+  );
+}
