@@ -7,6 +7,7 @@ import { plugMainRoutes } from '@/pages/main';
 import { plugMyRoutes } from '@/pages/my';
 import { plugNewChatRoute } from '@/pages/new_chat';
 import { plugOrderDetailRoute } from '@/pages/order_detail';
+import { plugOrderIndexRoute } from '@/pages/order_index';
 import { plugOrderWorkflowRoute } from '@/pages/order_workflow';
 import { plugWorkerDetailRoute } from '@/pages/worker_detail';
 import { pushStoreLicense } from '@/pages/store_license';
@@ -26,6 +27,7 @@ export function plugPages(): void {
   plugOrderDetailRoute();
   plugWorkerDetailRoute();
   plugOrderWorkflowRoute();
+  plugOrderIndexRoute();
   Routes.plug('/webView', () => import('@/pages/web_view/view'), {
     controllerModule: () => import('@/pages/web_view/controller'),
     controller: (m, { url }) => new m.WebViewController(url),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { OrderEnum, OrderModel, writeJson } from '@/common/models';
 import { ossResize } from '@/common/utils/image_url';
+import { Tools } from '@/common/utils/tools';
 import { Nav } from '@/framework/navigator';
 import { su } from '@/theme';
 import { CustomAmount } from './custom_amount';
@@ -76,7 +77,8 @@ export function CustomJobOrder({ model }: { model: OrderModel }) {
 
 /** A product order: store, product with its quantity and the amount paid. */
 export function CustomProductOrder({ model }: { model: OrderModel }) {
-  const picture = ossResize(model.banner);
+  // the first of the banner's addresses is the cover
+  const picture = ossResize(Tools.split(model.banner)[0]);
   const black = '#000';
   return (
     <div className="nc-product-order" style={{ display: 'flex', flexDirection: 'column', gap: su(20) }}>
