@@ -1,4 +1,5 @@
-import { su } from '@/theme';
+import type { CSSProperties } from 'react';
+import './order_pill_button.css';
 
 export interface OrderPillButtonProps {
   label: string;
@@ -8,29 +9,17 @@ export interface OrderPillButtonProps {
   testId?: string;
 }
 
-const DEFAULT_BORDER = '#D2D2D2';
-const DEFAULT_TEXT = '#151515';
-
 /** An order card's action: an outlined pill, 10 points from what stands before it. */
 export function OrderPillButton({ label, onTap, color, testId }: OrderPillButtonProps) {
+  const colours =
+    color === undefined ? undefined : ({ '--pill-color': color, '--pill-border': color } as CSSProperties);
   return (
     <button
       type="button"
+      className="nc-order-pill"
       data-testid={testId ?? 'order-button'}
       onClick={onTap}
-      style={{
-        marginLeft: su(10),
-        padding: `${su(8)} ${su(13)}`,
-        borderRadius: 99,
-        border: `1px solid ${color ?? DEFAULT_BORDER}`,
-        color: color ?? DEFAULT_TEXT,
-        background: 'transparent',
-        fontSize: su(14.5),
-        fontWeight: 400,
-        lineHeight: 1.2,
-        cursor: 'pointer',
-        flex: 'none',
-      }}
+      style={colours}
     >
       {label}
     </button>

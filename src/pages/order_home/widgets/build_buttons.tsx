@@ -1,6 +1,5 @@
 import { OrderPillButton } from '@/common/components/order_pill_button';
 import type { OrderModel } from '@/common/models';
-import { su } from '@/theme';
 import { OrderListTexts } from '../order_list_texts';
 import { actionRowOf, type CardKind, type RowButton } from './action_rows';
 import { BuildRefundButton } from './build_refund_button';
@@ -58,11 +57,10 @@ export function BuildButtons({ kind, order, onCompleted }: BuildButtonsProps) {
     <div
       data-testid="order-actions"
       onClick={(event) => event.stopPropagation()}
+      className="nc-olc-actions"
       data-empty={empty || undefined}
-      style={{ display: 'flex', alignItems: 'center', minHeight: empty ? 0 : su(34), marginTop: su(12) }}
     >
       {row.more && <BuildRefundButton order={order} />}
-      <div style={{ flex: 1 }} />
       {row.buttons.map((button) => (
         <RowButtonView key={button} button={button} order={order} onCompleted={onCompleted} />
       ))}

@@ -2,7 +2,6 @@ import { Popover } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import type { OrderModel } from '@/common/models';
 import { Back } from '@/framework/back';
-import { su } from '@/theme';
 import { OrderListTexts } from '../order_list_texts';
 import { CardActions } from './card_actions';
 
@@ -23,11 +22,7 @@ export function BuildRefundButton({ order }: { order: OrderModel }) {
         CardActions.askRefund(order);
       }}
     >
-      <span
-        role="button"
-        data-testid="order-more"
-        style={{ color: '#9D9D9D', fontSize: su(14), padding: `${su(6)} 0`, cursor: 'pointer' }}
-      >
+      <span role="button" data-testid="order-more" className="nc-olc-more">
         {OrderListTexts.more}
       </span>
     </Popover.Menu>

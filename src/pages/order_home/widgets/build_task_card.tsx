@@ -1,11 +1,9 @@
-import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import { memo } from 'react';
 import { floatText, type OrderModel } from '@/common/models';
 import { Tools } from '@/common/utils/tools';
-import { su } from '@/theme';
 import { OrderListTexts } from '../order_list_texts';
 import { BuildButtons } from './build_buttons';
-import { OrderCardFrame, oneLine } from './order_card_frame';
+import { OrderCardFrame } from './order_card_frame';
 import { StateLabel } from './state_label';
 
 export interface BuildTaskCardProps {
@@ -27,53 +25,36 @@ export const costKind = (costType: number | null | undefined): string =>
       ? OrderListTexts.packagePrice
       : OrderListTexts.introductionFee;
 
-const iconLine = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: su(6),
-  color: '#666',
-  fontSize: su(14),
-} as const;
-
 /** A task the customer posted; one without demands takes no room in the list. */
 export const BuildTaskCard = memo(function BuildTaskCard({ order, onCompleted }: BuildTaskCardProps) {
   if (!order.workerDemands || order.workerDemands.length === 0) return null;
   const names = demandNames(order);
   return (
     <OrderCardFrame order={order} testId="task-order-card">
-      <div style={{ display: 'flex', alignItems: 'center', gap: su(8), fontSize: su(15) }}>
-        <span data-testid="order-product" style={{ ...oneLine, fontWeight: 600, color: '#000' }}>
+      <div className="nc-olc-row">
+        <span className="nc-olc-one nc-olc-title" data-testid="order-product">
           {order.productName ?? ''}
         </span>
         <StateLabel order={order} />
       </div>
-      <div
-        data-testid="task-demands"
-        style={{ display: 'flex', alignItems: 'baseline', gap: su(8), marginTop: su(12), fontSize: su(14) }}
-      >
+      <div className="nc-olc-demands">
         {names !== '' && (
-          <span data-testid="task-demand-names" style={{ ...oneLine, color: '#333' }}>
+          <span className="nc-olc-one" data-testid="task-demand-names">
             {names}
           </span>
         )}
-        <span data-testid="task-amount" style={{ color: '#E4393C', fontWeight: 700, flex: 'none' }}>
+        <span className="nc-olc-amount" data-testid="task-amount">
           {order.orderAmount === null || order.orderAmount === undefined ? '' : floatText(order.orderAmount)}
         </span>
-        <span data-testid="task-cost-kind" style={{ color: '#333', flex: 'none' }}>
+        <span className="nc-olc-kind" data-testid="task-cost-kind">
           {costKind(order.costType)}
         </span>
       </div>
-      <div style={{ ...iconLine, marginTop: su(10) }}>
-        <ClockCircleOutline style={{ flex: 'none' }} />
-        <span data-testid="task-time" style={oneLine}>
-          {OrderListTexts.serviceTime + Tools.dateFormat(order.planTime)}
-        </span>
+      <div className="nc-olc-line nc-olc-clock" data-testid="task-time">
+        {OrderListTexts.serviceTime + Tools.dateFormat(order.planTime)}
       </div>
-      <div style={{ ...iconLine, marginTop: su(8) }}>
-        <EnvironmentOutline style={{ flex: 'none' }} />
-        <span data-testid="task-place" style={oneLine}>
-          {OrderListTexts.servicePlace + (order.address ?? '')}
-        </span>
+      <div className="nc-olc-line nc-olc-place" data-testid="task-place">
+        {OrderListTexts.servicePlace + (order.address ?? '')}
       </div>
       <BuildButtons kind="task" order={order} onCompleted={onCompleted} />
     </OrderCardFrame>

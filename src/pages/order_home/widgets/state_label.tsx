@@ -4,7 +4,7 @@ import type { OrderModel } from '@/common/models';
 /** The order's state in orange at the right end of the card's first row. */
 export function StateLabel({ order }: { order: OrderModel }) {
   return (
-    <span data-testid="order-status" style={{ color: '#EC5E2A', flex: 'none', marginLeft: 'auto' }}>
+    <span className="nc-olc-status" data-testid="order-status">
       {statusLabel(order)}
     </span>
   );
