@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartAPI } from '@/common/apis/cart_api';
 import { freshCustomer, phoneMaker, recordToasts, script, settle } from '@/common/apis/api_test_kit';
 import { DbHelper } from '@/common/database/db_helper';
@@ -200,13 +200,14 @@ describe('the cart', () => {
     expect(Nav.current?.name).toBe('/main');
     const stale = CartModel.fromJson({ shopId: 1, productInfo: { id: 5, name: '旧名字', price: 1 } });
     void ctrl.openProduct(stale);
-    await settle();
+    // the product is fetched first: wait for the page rather than for a fixed time
+    await vi.waitFor(() => expect(Nav.current?.name).toBe('/productDetail'));
     const opened = readJson(Nav.current?.params[0]?.[1] ?? '') as { id: number; name: string };
     expect([Nav.current?.name, opened.id]).toEqual(['/productDetail', 5]);
     expect(opened.name).not.toBe('旧名字');
     Nav.until('/main');
     ctrl.openStore([line(7, 1), line(7, 2)]);
-    await settle();
+    await vi.waitFor(() => expect(Nav.current?.name).toBe('/storeHome'));
     expect([Nav.current?.name, Nav.current?.params]).toEqual(['/storeHome', [['storeId', '7']]]);
   });
 });

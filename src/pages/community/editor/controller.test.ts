@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastRequest, phoneMaker } from '@/common/apis/api_test_kit';
 import { EditorType } from '@/common/models';
 import { recordToasts, settle, type Services } from '@/common/services/test_kit';
@@ -105,9 +105,9 @@ describe('the field editor', () => {
     const saving = ctrl.onSubmit();
     await saving;
     expect(services.session.userProfile.personalitySign).toBe('周末接单');
-    await settle();
+    // the profile refresh runs unawaited: wait until it has been stored
+    await vi.waitFor(() => expect(services.plain.getItem('local_profile')).toContain('周末接单'));
     expect(services.session.userProfile.personalitySign).toBe('周末接单');
-    expect(services.plain.getItem('local_profile')).toContain('周末接单');
   });
 
   it('shows nothing of its own when the back-end refuses, and may save again', async () => {
