@@ -132,4 +132,37 @@ describe('the order centre', () => {
     await page.getByTestId('order-detail-page').waitFor();
     await closeCentre();
   });
+
+  it('takes an order out of 待确认 once its refund is asked, not when the refund page is left', async () => {
+    await openCentre('4');
+    await cards(4).first().waitFor();
+    const count = await cards(4).count();
+    await cards(4).first().getByTestId('order-refund').click();
+    await page.getByTestId('request-refund-page').waitFor();
+    await page.goBack();
+    await page.getByTestId('request-refund-page').waitFor({ state: 'detached' });
+    expect(await cards(4).count()).toBe(count);
+    await cards(4).first().getByTestId('order-refund').click();
+    await page.getByTestId('refund-submit').click();
+    await page.getByTestId('request-refund-page').waitFor({ state: 'detached' });
+    await expect.poll(() => cards(4).count()).toBe(count - 1);
+    await closeCentre();
+  });
+
+  it('takes an order out of 待评价 once its review is saved; the other tabs keep theirs', async () => {
+    await openCentre('5');
+    await cards(5).nth(9).waitFor();
+    await chooseTab('全部');
+    await cards(0).first().waitFor();
+    const all = await cards(0).count();
+    await chooseTab('待评价');
+    await cards(5).first().getByTestId('order-review').click();
+    await page.getByTestId('review-page').waitFor();
+    await page.getByTestId('review-submit').click();
+    await page.getByTestId('review-page').waitFor({ state: 'detached' });
+    await expect.poll(() => cards(5).count()).toBe(9);
+    expect(await cards(0).count()).toBe(all);
+    await shot(page, 'order-index-review');
+    await closeCentre();
+  });
 });
