@@ -13,11 +13,16 @@ export interface AppPageOptions {
    * (default), so no first-run dialog covers the page under test; false shows the first run.
    */
   firstRunDone?: boolean;
+  /** The phone's time zone (the machine's by default), e.g. "Asia/Shanghai". */
+  timezoneId?: string;
 }
 
 /** A fresh 414×896 phone page on the app page, once its first page ("/main") is shown. */
 export async function openAppPage(served: TestPage, options: AppPageOptions = {}): Promise<Page> {
-  const context = await phoneContext(served.browser);
+  const context = await phoneContext(
+    served.browser,
+    options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId },
+  );
   if (options.firstRunDone !== false) {
     await context.addInitScript(() => {
       if (localStorage.getItem('local_first_open') === null)

@@ -96,14 +96,18 @@ export interface AppSession {
 export const appUrl = (path = '/'): string => new URL(path, process.env.APP_URL).toString();
 export const standInUrl = (path = '/'): string => new URL(path, process.env.STANDIN_URL).toString();
 
-/** A 414×896 zh-CN touch phone, as every journey sees the app. */
-export const phoneContext = (browser: Browser): Promise<BrowserContext> =>
+/** A 414×896 zh-CN touch phone, as every journey sees the app; a time zone where a journey needs one. */
+export const phoneContext = (
+  browser: Browser,
+  options: { timezoneId?: string } = {},
+): Promise<BrowserContext> =>
   browser.newContext({
     viewport: { width: 414, height: 896 },
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    ...options,
   });
 
 /** A 414×896 zh-CN phone page on the built app. */

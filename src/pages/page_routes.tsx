@@ -1,6 +1,7 @@
 import { Routes } from '@/common/routes';
 import { unguarded } from '@/common/utils/unguarded';
 import { plugCommunityRoutes } from '@/pages/community';
+import { plugJobPostingRoute } from '@/pages/job_posting';
 import { plugLocationRoutes } from '@/pages/location';
 import { plugLoginRoutes } from '@/pages/login';
 import { plugMainRoutes } from '@/pages/main';
@@ -26,6 +27,7 @@ export function plugPages(): void {
   plugCommunityRoutes();
   plugOrderDetailRoute();
   plugWorkerDetailRoute();
+  plugJobPostingRoute();
   plugOrderWorkflowRoute();
   plugOrderIndexRoute();
   Routes.plug('/webView', () => import('@/pages/web_view/view'), {

@@ -1,8 +1,8 @@
 import type { InputTipModel } from '@/common/models';
 import { su } from '@/theme';
+import { placeText } from '@/common/utils/place_text';
 import { LocationRow } from '../shared/location_row';
 import { InputTipsTexts } from '../shared/location_texts';
-import { placeText } from '../shared/place_text';
 
 /** One tip: its name in bold, under it the district directly followed by the address. */
 export function BuildCard({ tip, onTap }: { tip: InputTipModel; onTap: () => void }) {

@@ -1,7 +1,7 @@
 import type { InputTipModel } from '@/common/models';
 import { su } from '@/theme';
+import { placeText } from '@/common/utils/place_text';
 import { LocationRow } from '../../shared/location_row';
-import { placeText } from '../../shared/place_text';
 
 export interface BuildInputCardProps {
   place: InputTipModel;
