@@ -15,7 +15,8 @@ import { Controller } from '@/framework/controller';
 import type { ParamPairs } from '@/framework/navigator';
 import { Get } from '@/framework/registry';
 import { MyTexts } from './my_texts';
-import { openRoute } from './shared/open_route';
+import { openRoute } from '@/common/routes/open_route';
+import { ProfileViews } from '@/common/utils/profile_views';
 
 export const kUserStatistic = 'kUserStatistic';
 
@@ -96,3 +97,6 @@ export class MyController extends Controller {
     this.update();
   }
 }
+
+// A saved profile redraws the header while the tab lives.
+ProfileViews.add(MyController);

@@ -27,7 +27,5 @@ export const LoginTexts = {
   bindingHeading: '绑定手机号',
   bindingNote: '未注册的手机号用于登录',
   bindingButton: '绑定手机号',
-  agreementTitle: '暖巢用户协议',
-  privacyTitle: '暖巢隐私政策',
   privacyRowTitle: '隐私权政策',
 } as const;

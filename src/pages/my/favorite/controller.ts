@@ -1,7 +1,7 @@
 import { ProductAPI } from '@/common/apis/product_api';
 import { ProductModel, type JsonValue } from '@/common/models';
 import { CachedPagesController } from '../shared/cached_pages_controller';
-import { openRoute } from '../shared/open_route';
+import { openRoute } from '@/common/routes/open_route';
 
 export const kFavoriteProduct = 'k_favorite_product';
 

@@ -4,7 +4,7 @@ import { StorageService } from '@/common/services/storage_service';
 import { CustomBottomSheet } from '@/common/widgets/overlay/custom_bottom_sheet';
 import type { OverlayHandle } from '@/common/widgets/overlay/show_overlay';
 import { su } from '@/theme';
-import { openAgreement, openPrivacy } from '../../shared/link_actions';
+import { openAgreement, openPrivacy } from '@/common/utils/link_actions';
 import { LoginTexts } from '../../shared/login_texts';
 import { registerConsentServices } from '../../shared/consent_services';
 

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { su } from '@/theme';
-import { openAgreement, openPrivacy } from '../../shared/link_actions';
+import { openAgreement, openPrivacy } from '@/common/utils/link_actions';
 import { LoginTexts } from '../../shared/login_texts';
 
 export interface BuildProtocolProps {

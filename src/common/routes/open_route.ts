@@ -1,4 +1,5 @@
-import { Routes, type RouteName } from '@/common/routes';
+import type { RouteName } from './route_table';
+import { Routes } from './routes';
 import { Nav, type ParamsInput } from '@/framework/navigator';
 
 /**
