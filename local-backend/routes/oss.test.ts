@@ -157,11 +157,19 @@ describe('object storage', () => {
     expect((await put('app/a%2F..%2F..%2Fescape.png', sts, 'x')).status).toBe(400);
   });
 
-  it('serves the fallback picture of the bucket', async () => {
-    const answer = await fetch(`${standInUrl()}/oss/app/404.png`);
-    expect(answer.status).toBe(200);
-    expect(answer.headers.get('content-type')).toContain('image/');
-  });
+  it.each(['app/404.png', 'app/share1222.jpg'])(
+    "serves the bucket's own %s, which no upload replaces",
+    async (key) => {
+      const answer = await fetch(`${standInUrl()}/oss/${key}`);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toContain('image/');
+      const drawn = await answer.text();
+      const type = key.endsWith('.png') ? 'image/png' : 'image/jpeg';
+      const refused = await put(key, await credentials(), 'not the picture', undefined, type);
+      expect(refused.status).toBe(403);
+      expect(await (await fetch(`${standInUrl()}/oss/${key}`)).text()).toBe(drawn);
+    },
+  );
 
   it('answers the next PUTs of one user as a test asks: without storing, then with the connection dropped', async () => {
     const cookie = await signIn(newPhone());

@@ -7,6 +7,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInContext, StandInModule } from '../context';
 import { mediaTypeOf, uploadMediaTypeOf } from '../../src/common/oss/media_type';
 import { EnvelopeError, ok } from '../envelope';
+import { BUCKET_PICTURES } from './bucket_pictures';
 import { id, input, Limits, list, text } from './input_schema';
 import { bodyOf, intOrNull, reqArray } from './request_checks';
 
@@ -22,11 +23,6 @@ const MAX_OBJECT_BYTES = 20 * 1024 * 1024;
 const READ_ONLY_PREFIX = 'seed/';
 /** Where the temporary credentials may write: the app's uploads. */
 const WRITABLE_PREFIX = 'app/';
-const FALLBACK_KEY = 'app/404.png';
-const FALLBACK_PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">' +
-  '<rect width="300" height="300" fill="#eeeeee"/><text x="150" y="160" font-size="28" text-anchor="middle" fill="#aaaaaa">暂无图片</text></svg>';
-
 export const ossBucket = (): string => process.env.VITE_OSS_BUCKET || 'vesk';
 
 export class UnsafeKeyError extends Error {}
@@ -231,6 +227,9 @@ CREATE TABLE IF NOT EXISTS oss_object (
       try {
         key = objectKeyOf(request.url);
         if (key.startsWith(READ_ONLY_PREFIX)) throw new UnsafeKeyError('read-only key');
+        // the bucket's own pictures are the same for every customer: nobody may claim them
+        if (BUCKET_PICTURES.has(key))
+          return refuse(reply, 403, 'AccessDenied', "the object is the bucket's own");
         file = filePathOf(key);
       } catch (error) {
         return refuse(reply, 400, 'InvalidObjectName', error instanceof Error ? error.message : 'bad key');
@@ -281,8 +280,8 @@ CREATE TABLE IF NOT EXISTS oss_object (
           .header('cache-control', 'public, max-age=3600')
           .send(bytes);
       } catch {
-        if (key === FALLBACK_KEY)
-          return servedAsObject(reply).code(200).type('image/svg+xml').send(FALLBACK_PICTURE);
+        const drawn = BUCKET_PICTURES.get(key);
+        if (drawn !== undefined) return servedAsObject(reply).code(200).type(drawn.type).send(drawn.bytes);
         return refuse(reply, 404, 'NoSuchKey', 'the object does not exist');
       }
     });

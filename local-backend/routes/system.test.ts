@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, phoneMaker, signIn } from './test_client';
+import { call, phoneMaker, signIn, standInUrl } from './test_client';
 
 const nextPhone = phoneMaker('155');
 
@@ -25,5 +25,16 @@ describe('object-storage credentials and feedback', () => {
   ])('answers feedback %j with %i', async (body, code) => {
     const cookie = await signIn(nextPhone());
     expect((await call('/user/api/v1/userAction/addFeedback', { cookie, body })).json.code).toBe(code);
+  });
+
+  it('keeps a feedback trimmed, with its file address and terminal, for its customer only', async () => {
+    const tel = nextPhone();
+    const cookie = await signIn(tel);
+    const body = { content: '  师傅很准时，点赞  ', fileUrl: '', terminal: 1 };
+    await call('/user/api/v1/userAction/addFeedback', { cookie, body });
+    const profile = await call<{ id: number }>('/user/api/v1/user/profile', { cookie });
+    const kept = await fetch(`${standInUrl()}/__test/feedback?userId=${profile.json.data.id}`);
+    expect(await kept.json()).toEqual([{ content: '师傅很准时，点赞', fileUrl: '', terminal: 1 }]);
+    expect(await (await fetch(`${standInUrl()}/__test/feedback?userId=1`)).json()).toEqual([]);
   });
 });

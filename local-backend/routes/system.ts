@@ -1,9 +1,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { StandInModule } from '../context';
 import { EnvelopeError } from '../envelope';
-import { bodyOf, intOrNull, requireKeys, requiredText, sendOk, textOrNull } from './request_checks';
+import { bodyOf, intOrNull, queryOf, requireKeys, requiredText, sendOk, textOrNull } from './request_checks';
 import { serverTime } from './server_time';
-import { input, int, Limits, text } from './input_schema';
+import { input, int, intText, Limits, text } from './input_schema';
 
 const STS_LIFETIME_MS = 60 * 60 * 1000;
 
@@ -27,6 +27,19 @@ CREATE TABLE IF NOT EXISTS feedback (
   create_time TEXT NOT NULL
 );`,
   register(app, ctx) {
+    if (ctx.testMode) {
+      // What a customer sent as feedback, newest first, as the back-end keeps it.
+      const ofUser = input({ query: { userId: intText() } });
+      app.get('/__test/feedback', { schema: ofUser }, async (request) => {
+        const userId = Number(queryOf(request).userId ?? '');
+        return ctx.db
+          .prepare<[number], { content: string; fileUrl: string; terminal: number }>(
+            'SELECT content, file_url AS fileUrl, terminal FROM feedback WHERE user_id = ? ORDER BY id DESC',
+          )
+          .all(Number.isSafeInteger(userId) ? userId : -1);
+      });
+    }
+
     app.post('/user/api/v1/ossStore/loadStsScrip', async (request, reply) => {
       const userId = ctx.sessions.requireUser(request);
       const expires = Date.now() + STS_LIFETIME_MS;

@@ -1,5 +1,13 @@
+import type { FastifyReply } from 'fastify';
 import type { StandInModule } from '../context';
 import { input, Limits, textParam } from './input_schema';
+import { queryOf } from './request_checks';
+
+const escapeHtml = (text: string): string =>
+  text.replace(
+    /[<>&'"]/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&#39;', '"': '&quot;' })[c] ?? c,
+  );
 
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -26,6 +34,30 @@ export const webPagesModule: StandInModule = {
   name: 'web-pages',
   register(app) {
     app.get('/web/ping', async (_request, reply) => reply.code(204).send());
+    const html = (reply: FastifyReply, title: string, body: string) =>
+      reply.type('text/html; charset=utf-8').send(page(title, body));
+
+    // The customer's share page, which the promotion poster's code opens; "tk" names who shared it.
+    const share = input({ query: { tk: textParam(Limits.token) } });
+    app.get('/web/user_share', { schema: share }, async (request, reply) => {
+      const tk = queryOf(request).tk ?? '';
+      return html(
+        reply,
+        '暖巢到家',
+        `<p>您的好友邀请您加入暖巢，预约家政、维修等上门服务。</p><p>邀请码：<b data-testid="share-tk">${escapeHtml(tk)}</b></p>`,
+      );
+    });
+
+    // The app market's page of the merchant app ("下载巢铺").
+    const market = input({ query: { pkgname: textParam(Limits.label) } });
+    app.get('/web/o/simple.jsp', { schema: market }, async (request, reply) => {
+      const pkgname = queryOf(request).pkgname ?? '';
+      return html(
+        reply,
+        '巢铺 - 应用下载',
+        `<p>巢铺：一站式商家工作台，免费入驻，永久免佣金。</p><p>应用包名：<b>${escapeHtml(pkgname)}</b></p><p><a href="#">立即下载</a></p>`,
+      );
+    });
     const named = input({ params: { name: textParam(Limits.label) } });
     app.get<{ Params: { name: string } }>('/web/:name', { schema: named }, async (request, reply) => {
       const entry = pages[request.params.name];

@@ -2,7 +2,7 @@
 // Draws the app's own picture set (one style: rounded line glyphs in the brand orange) and writes
 // the PNG/JPEG/WebP files next to this folder. Run: node assets/images/source/draw_images.mjs
 import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../../scripts/chromium-path.mjs';
@@ -96,7 +96,6 @@ const icons = {
   'ic_join_1.png': ['hub', 'tile'],
   'ic_join_2.png': ['store', 'tile'],
   'ic_join_3.png': ['worker', 'tile'],
-  'ic_join_5.png': ['trader', 'tile'],
   'ic_location_on.png': ['pin'],
   'ic_locator.png': ['locator'],
   'ic_mb_hat.png': ['hat', 'gold'],
@@ -173,6 +172,43 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect 
 <path d="M28 46v22h40V46" fill="none" stroke="#fff" stroke-width="7" stroke-linejoin="round"/>
 <path d="M38 68c0-8 4-12 10-12s10 4 10 12" fill="#fff"/></svg>`;
 
+// The merchant app's mark: the tiles' store glyph, white on the merchant app's blue.
+const merchantLogo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" rx="12" fill="#2F6BFF"/><g transform="translate(8 7) scale(.66)" fill="none" stroke="#fff" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round">${glyph.store}</g></svg>`;
+
+// The merchant workbench, drawn wide for a full-width row: a back-office screen and a phone.
+const workbench = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 414 240">
+<rect width="414" height="240" rx="18" fill="${LIGHT}"/>
+<circle cx="370" cy="40" r="60" fill="rgba(236,94,42,0.08)"/><circle cx="30" cy="220" r="44" fill="rgba(236,94,42,0.06)"/>
+<rect x="34" y="34" width="268" height="168" rx="12" fill="#fff" stroke="${ORANGE}" stroke-width="3"/>
+<path d="M34 60h268" stroke="${ORANGE}" stroke-width="3"/>
+<circle cx="52" cy="47" r="4" fill="${ORANGE}"/><circle cx="66" cy="47" r="4" fill="#F7B79C"/><circle cx="80" cy="47" r="4" fill="#F7B79C"/>
+<rect x="48" y="74" width="56" height="114" rx="6" fill="${LIGHT}"/>
+<path d="M58 90h36M58 106h28M58 122h32M58 138h24" stroke="${ORANGE}" stroke-width="4" stroke-linecap="round"/>
+<rect x="116" y="74" width="80" height="44" rx="6" fill="${LIGHT}"/><rect x="206" y="74" width="82" height="44" rx="6" fill="${LIGHT}"/>
+<path d="M126 90h40M126 104h56M216 90h40M216 104h56" stroke="${GREY}" stroke-width="4" stroke-linecap="round"/>
+<path d="M126 176v-22M146 176v-36M166 176v-16M186 176v-44M206 176v-28M226 176v-52M246 176v-34M266 176v-46" stroke="${ORANGE}" stroke-width="10" stroke-linecap="round"/>
+<rect x="318" y="66" width="66" height="132" rx="12" fill="#fff" stroke="${ORANGE}" stroke-width="3"/>
+<path d="M340 78h22" stroke="${ORANGE}" stroke-width="3" stroke-linecap="round"/>
+<rect x="328" y="92" width="46" height="28" rx="5" fill="${LIGHT}"/>
+<path d="M332 134h38M332 148h30M332 162h38M332 176h24" stroke="${GREY}" stroke-width="4" stroke-linecap="round"/>
+<g transform="translate(334 96) scale(.42)" fill="none" stroke="${ORANGE}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">${glyph.store}</g>
+</svg>`;
+
+// The share poster's background in the stand-in's bucket, drawn for a 414 × 896 screen and
+// stretched to any other. The code, the customer and the button sit over the middle band, so it
+// stays dark enough for white text, and holds no purple (the poster test looks for its button).
+const posterBackground = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 414 896" preserveAspectRatio="none">
+<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF9A5C"/><stop offset=".45" stop-color="#F06A3A"/><stop offset="1" stop-color="#C9402A"/></linearGradient></defs>
+<rect width="414" height="896" fill="url(#g)"/>
+<circle cx="360" cy="70" r="120" fill="rgba(255,255,255,.12)"/><circle cx="40" cy="820" r="150" fill="rgba(255,255,255,.08)"/>
+<circle cx="380" cy="640" r="60" fill="none" stroke="rgba(255,255,255,.18)" stroke-width="10"/>
+<g font-family="Noto Sans CJK SC, sans-serif" text-anchor="middle" fill="#fff">
+<text x="207" y="92" font-size="38" font-weight="700">暖巢到家</text>
+<text x="207" y="134" font-size="18" fill-opacity=".9">邀请好友 · 共享品质上门服务</text>
+<text x="207" y="790" font-size="14" fill-opacity=".75">扫码注册 领取新人礼包</text></g>
+<rect x="87" y="200" width="240" height="240" rx="16" fill="rgba(255,255,255,.25)"/>
+</svg>`;
+
 const payLogo = (bg, mark) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" rx="12" fill="${bg}"/>${mark}</svg>`;
 
@@ -184,6 +220,8 @@ const rings = (w, h, color) =>
 
 const pictures = {
   'logo.png': [logo, 192, 192],
+  'ic_merchant_logo.png': [merchantLogo, 192, 192],
+  'ic_join_5.png': [workbench, 828, 480],
   // Neutral channel marks of our own: a wallet on blue, a speech bubble on green.
   'oc_alipay.png': [
     payLogo(
@@ -242,6 +280,14 @@ const pictures = {
 };
 for (const [file, [name, variant]] of Object.entries(icons))
   pictures[file] = [iconSvg(name, variant), 96, 96];
+// Not the app's own: pictures of the stand-in's object storage.
+const standInPictures = join(out, '..', '..', 'local-backend', 'pictures');
+pictures[join(standInPictures, 'share1222.jpg')] = [posterBackground, 828, 1792];
+pictures[join(standInPictures, '404.png')] = [
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300"><rect width="300" height="300" fill="#eeeeee"/><text x="150" y="160" font-size="28" text-anchor="middle" fill="#aaaaaa" font-family="Noto Sans CJK SC, sans-serif">暂无图片</text></svg>',
+  300,
+  300,
+];
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
@@ -267,7 +313,7 @@ for (const [file, [svg, width, height]] of Object.entries(pictures)) {
     },
     { svg, width, height, mime },
   );
-  writeFileSync(join(out, file), Buffer.from(dataUrl.split(',')[1], 'base64'));
+  writeFileSync(resolve(out, file), Buffer.from(dataUrl.split(',')[1], 'base64'));
 }
 await browser.close();
 console.log(`drew ${Object.keys(pictures).length} pictures`);
