@@ -10,6 +10,7 @@ import { plugNewChatRoute } from '@/pages/new_chat';
 import { plugOrderDetailRoute } from '@/pages/order_detail';
 import { plugOrderIndexRoute } from '@/pages/order_index';
 import { plugOrderWorkflowRoute } from '@/pages/order_workflow';
+import { plugSettingsRoutes } from '@/pages/settings';
 import { plugWorkerDetailRoute } from '@/pages/worker_detail';
 import { pushStoreLicense } from '@/pages/store_license';
 import { plugMerchantsRoute } from '@/pages/merchants';
@@ -30,6 +31,7 @@ export function plugPages(): void {
   plugJobPostingRoute();
   plugOrderWorkflowRoute();
   plugOrderIndexRoute();
+  plugSettingsRoutes();
   Routes.plug('/webView', () => import('@/pages/web_view/view'), {
     controllerModule: () => import('@/pages/web_view/controller'),
     controller: (m, { url }) => new m.WebViewController(url),
