@@ -23,9 +23,9 @@ describe('the app page', () => {
     expect(await routeHistory(page)).toEqual(['/main']);
   });
 
-  it('refuses a route without a page and a route with unsound values', async () => {
+  it('refuses an unknown route and a route with unsound values', async () => {
     const page = await app.open();
-    await expect(openRoute(page, '/jobPosting')).rejects.toThrow(/no route named/);
+    await expect(openRoute(page, '/noSuchPage')).rejects.toThrow(/no route named/);
     await expect(openRoute(page, '/productReview', { productId: 'x' })).rejects.toThrow();
     expect(await page.evaluate(() => window.appPage.stack())).toEqual(['/main']);
   });
