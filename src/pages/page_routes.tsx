@@ -16,6 +16,11 @@ import { pushStoreLicense } from '@/pages/store_license';
 import { plugMerchantsRoute } from '@/pages/merchants';
 import { plugReviewRoute } from '@/pages/order_review';
 import { plugRequestRefundRoute } from '@/pages/request_refund';
+import { plugMembershipRoute } from '@/pages/membership';
+import { plugOrderHomeRoute } from '@/pages/order_home';
+import { plugOrderPaymentRoute } from '@/pages/order_payment';
+import { plugPaymentCompletedRoute } from '@/pages/payment_completed';
+import { plugProductAwaiterRoute } from '@/pages/product_awaiter';
 
 // Each page is plugged into its named route here and loaded in its own chunk on first use; its
 // controller's module loads with it, so no controller weighs on the first page.
@@ -32,6 +37,11 @@ export function plugPages(): void {
   plugOrderWorkflowRoute();
   plugOrderIndexRoute();
   plugSettingsRoutes();
+  plugOrderPaymentRoute();
+  plugProductAwaiterRoute();
+  plugPaymentCompletedRoute();
+  plugMembershipRoute();
+  plugOrderHomeRoute();
   Routes.plug('/webView', () => import('@/pages/web_view/view'), {
     controllerModule: () => import('@/pages/web_view/controller'),
     controller: (m, { url }) => new m.WebViewController(url),

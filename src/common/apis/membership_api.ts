@@ -4,8 +4,8 @@ import { CustomToast } from '@/common/widgets/overlay/custom_toast';
 import { isSuccess, numberFromText, recordOrNull } from './api_data';
 import { textOrNull } from './answer_values';
 
-/** The channel of a membership payment, as the pay path carries it. */
-export const PayChannel = { alipay: 0, wechat: 1 } as const;
+// The channel of a membership payment, as the pay path carries it.
+export { PayChannel } from '@/common/utils/pay_channel';
 
 /** The membership: its state, its price, and buying it. */
 export abstract class MembershipAPI {

@@ -1,6 +1,5 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { Nav } from '@/framework/navigator';
+import { CustomAppBar } from './custom_app_bar';
 
 export interface AppBarPageProps {
   title: string;
@@ -29,13 +28,7 @@ export function AppBarPage({
       data-state={dataState}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}
     >
-      <NavBar
-        onBack={() => Nav.back()}
-        right={right}
-        style={{ flex: 'none', background: '#fff', '--border-bottom': 'none' }}
-      >
-        <span className="nc-app-bar-title">{title}</span>
-      </NavBar>
+      <CustomAppBar title={title} right={right} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
     </div>
   );

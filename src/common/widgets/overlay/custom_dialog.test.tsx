@@ -7,6 +7,7 @@ import { Get } from '@/framework/registry';
 import { ProtectedStorageMemory } from '@/platform/protected_storage';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import { CustomDialog } from './custom_dialog';
+import type { OverlayHandle } from './show_overlay';
 import { buttonByText, wait } from '@/test_support/overlay';
 
 const frames = () => wait(400);
@@ -84,6 +85,21 @@ describe('terms dialog', () => {
 });
 
 describe('bottom sheet', () => {
+  it('closed while hidden (a page opened over it has gone), it leaves the screen and completes', async () => {
+    let handle: OverlayHandle<string> | undefined;
+    const closed = CustomBottomSheet.show<string>((sheet) => {
+      handle = sheet;
+      return <span>渠道</span>;
+    });
+    await frames();
+    await act(async () => handle?.setHidden(true));
+    await frames();
+    await act(async () => handle?.close('gone'));
+    await frames();
+    expect(await closed).toBe('gone');
+    expect(document.body.textContent).not.toContain('渠道');
+  });
+
   it('has no button row without cancel and confirm', async () => {
     const closed = CustomBottomSheet.show<string>((sheet) => (
       <button onClick={() => sheet.close('picked')}>选这个</button>

@@ -51,7 +51,9 @@ export function showOverlay<T>(
         closing = true;
         removeLayer();
         result = value;
-        changed();
+        // A hidden overlay plays no closing animation, so nothing would report its end.
+        if (hidden) finish();
+        else changed();
       },
       setHidden(next) {
         hidden = next;
@@ -61,14 +63,19 @@ export function showOverlay<T>(
     const removeLayer = Back.addLayer(() => {
       if (backCloses) handle.close();
     });
-    const afterClose = () => {
-      if (!closing) return;
+    let finished = false;
+    const finish = () => {
+      if (finished) return;
+      finished = true;
       // Unmount outside React's commit of this very popup.
       setTimeout(() => {
         root.unmount();
         container.remove();
         resolve(result);
       }, 0);
+    };
+    const afterClose = () => {
+      if (closing) finish();
     };
 
     function Host() {
