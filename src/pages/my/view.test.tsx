@@ -22,6 +22,7 @@ const plugged: RouteName[] = [
   '/myFavorite',
   '/profileHub',
   '/membership',
+  '/jobPosting',
 ];
 let detach: () => void;
 
@@ -117,6 +118,7 @@ describe('the my tab', () => {
     ['my-item-退款/售后', '/orderHome?index=3&type=0'],
     ['my-counter-关注', '/myFollow'],
     ['my-counter-收藏', '/myFavorite'],
+    ['my-counter-发布', '/jobPosting'],
     ['my-settings', '/settings'],
     ['my-member-banner', '/membership'],
     ['my-item-我的主页', '/profileHub?id=8'],
@@ -126,17 +128,14 @@ describe('the my tab', () => {
     expect(Routes.history).toEqual(['/main', opened]);
   });
 
-  it.each([
-    'my-counter-发布',
-    'my-card-我的账单',
-    'my-card-我的账户',
-    'my-item-收货地址',
-    'my-item-帮助反馈',
-  ])('a tap on %s whose page is not plugged yet does nothing', (testId) => {
-    show();
-    tap(testId);
-    expect(Routes.history).toEqual(['/main']);
-  });
+  it.each(['my-card-我的账单', 'my-card-我的账户', 'my-item-收货地址', 'my-item-帮助反馈'])(
+    'a tap on %s whose page is not plugged yet does nothing',
+    (testId) => {
+      show();
+      tap(testId);
+      expect(Routes.history).toEqual(['/main']);
+    },
+  );
 
   it('lays the promotion QR out unseen, with no tap', () => {
     show();
