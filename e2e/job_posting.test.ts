@@ -1,10 +1,13 @@
 // The job posting form from the my tab's "发布": every check in its order, the place search, the
-// category sheet, both date wheels, a refused publish and a held one, then the task's payment.
+// category sheet, both date wheels, a refused publish and a held one, then the task's payment
+// and its place in the task orders.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { eachAppPage } from './app_page_kit';
 import { standInJson } from './harness';
-import { DEMO_PHONE, openMyTab, script, shot } from './my_kit';
+import { DEMO_USER_ID } from '../local-backend/seeds/people';
+import { customerCookie, DEMO_PHONE, openMyTab, script, shot } from './my_kit';
+import { answerCashier, ordersOfTrade, post } from './pay_kit';
 import { requestsSince } from './recorded';
 import { signInBySms } from './sign_in';
 
@@ -167,5 +170,48 @@ describe('the job posting form', () => {
         tagChildren: cleaning?.childrenTags.map((c) => ({ childrenTagId: c.id, childrenTagName: c.tagName })),
       }).replace('"AMOUNT"', '200.0'),
     );
+
+    // the unpaid task's payment page opens over the form
+    const payment = page.getByTestId('order-payment-page');
+    await payment.getByText('订单支付', { exact: true }).waitFor();
+    const tradeNo = ((await payment.getByTestId('payment-trade-no').textContent()) ?? '').replace(
+      '订单编号-',
+      '',
+    );
+    const demo = { cookie: await customerCookie(DEMO_USER_ID) };
+    const taskOf = async () => (await ordersOfTrade(demo, tradeNo, 2))[0];
+    expect(await payment.getByTestId('payment-amount').textContent()).toBe('¥200.0');
+    expect(await taskOf()).toMatchObject({ productName: '厨房深度保洁', orderStatus: 0, payAmount: 200 });
+    await shot(page, 'job_posting_payment');
+
+    // paid at the simulated cashier: the result page, then the task kind's "报名中"
+    await payment.getByTestId('payment-submit').click();
+    await answerCashier(page, '确认付款');
+    const result = page.getByTestId('product-awaiter-page');
+    expect(await result.getByTestId('awaiter-task').textContent()).toBe(
+      '武侯祠大街231号武侯祠3栋2单元501发布任务',
+    );
+    await result.getByTestId('awaiter-status').getByText('支付成功').waitFor();
+    await shot(page, 'job_posting_paid');
+    const task = await taskOf();
+    expect([task?.orderStatus, task?.taskType, task?.workerDemandPaymentStatus]).toEqual([11, 1, 1]);
+    const enrolled = await post<unknown[]>('/user/api/v1/task/getAcceptTrade', {
+      body: { orderId: task?.id },
+      cookie: demo.cookie,
+    });
+    expect(enrolled.data).toHaveLength(3);
+    await result.getByTestId('awaiter-view-orders').click();
+    const home = page.getByTestId('order-home-page');
+    await home.waitFor();
+    expect([await home.getAttribute('data-type'), await home.getAttribute('data-index')]).toEqual(['1', '1']);
+    const active = (bar: string) => page.getByTestId(bar).locator('.adm-tabs-tab-active').textContent();
+    expect([await active('order-home-kinds'), await active('order-home-states')]).toEqual([
+      '任务订单',
+      '报名中',
+    ]);
+    // the form, the payment and its result are gone from under the lists
+    const stack = await page.evaluate(() => window.appPage.stack());
+    expect(stack.slice(stack.indexOf('/main'))).toEqual(['/main', '/orderHome']);
+    await shot(page, 'job_posting_task_list');
   });
 });

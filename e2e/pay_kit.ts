@@ -132,10 +132,14 @@ export async function checkoutOf(page: Page, product: ProductJson): Promise<void
   await checkout.getByTestId('purchase-time').getByText('10:00-11:00', { exact: false }).waitFor();
 }
 
-/** The customer's orders on that trade, as the back-end has them now. */
-export async function ordersOfTrade(customer: Customer, payTradeNo: string): Promise<OrderJson[]> {
+/** The customer's orders (kind 1) or tasks (kind 2) on that trade, as the back-end has them now. */
+export async function ordersOfTrade(
+  customer: Pick<Customer, 'cookie'>,
+  payTradeNo: string,
+  kind: 1 | 2 = 1,
+): Promise<OrderJson[]> {
   const answer = await post<{ content: OrderJson[] }>('/user/api/v1/productOrder/productOrders', {
-    body: { page: 0, size: 100, orderStatus: null, keyword: null, orderType: 1 },
+    body: { page: 0, size: 100, orderStatus: null, keyword: null, orderType: kind },
     cookie: customer.cookie,
   });
   return answer.data.content.filter((order) => order.payTradeNo === payTradeNo);
