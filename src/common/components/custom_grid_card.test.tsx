@@ -183,6 +183,21 @@ describe('order card', () => {
     for (const part of ['暖巢家政', '日常保洁', '¥100.0', 'x2', '实付款']) expect(text).toContain(part);
   });
 
+  it.each([
+    ['one picture', 'http://oss/a.png', 'http://oss/a.png?x-oss-process=image/resize,w_300,m_lfit'],
+    [
+      'several pictures',
+      'http://oss/a.png,http://oss/b.png',
+      'http://oss/a.png?x-oss-process=image/resize,w_300,m_lfit',
+    ],
+  ])('draws a product order with %s from its first picture', async (_title, banner, src) => {
+    await render(<CustomOrderCard model={order({ orderType: 0, banner })} />);
+    const pictures = [
+      ...dom.host.querySelectorAll<HTMLImageElement>('.nc-product-order img:not(.nc-image-placeholder)'),
+    ];
+    expect(pictures.map((img) => img.getAttribute('src'))).toEqual([src, src]);
+  });
+
   it('opens the order page on a tap, but not from its footer', async () => {
     await render(
       <CustomOrderCard model={order({ id: 3 })} footer={<button type="button">取消订单</button>} />,
