@@ -32,10 +32,12 @@ export class ComboController extends Controller {
   }
 
   async getProductList(refresh = false): Promise<void> {
-    if (refresh) this.page = 0;
+    // the page number moves only with an answer: after a failed reload the next pull-up goes on
+    // from the list shown instead of appending the first page again
+    const page = refresh ? 0 : this.page;
     // before consent there is no location service: then no coordinates
     const location = Get.maybeFind(AMAPService);
-    const list = await ProductAPI.getProductList(this.page, SORT_NEAREST, {
+    const list = await ProductAPI.getProductList(page, SORT_NEAREST, {
       keywords: COMBO_KEYWORD,
       lon: location?.getLon() ?? null,
       lat: location?.getLat() ?? null,
@@ -45,7 +47,7 @@ export class ComboController extends Controller {
       this.productList = [];
     }
     this.productList = [...this.productList, ...list];
-    this.page += 1;
+    this.page = page + 1;
     this.noMore = list.length < PAGE_SIZE;
     this.update();
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startServices, type Services } from '@/common/services/test_kit';
+import { requestsTo, script, startServices, type Services } from '@/common/services/test_kit';
 import { CategoryDao } from '@/common/database/category_dao';
 import { DbHelper } from '@/common/database/db_helper';
 import { MemoryDriver } from '@/common/database/memory_driver';
@@ -25,6 +25,7 @@ class HeldDriver implements SqlDriver {
   }
 }
 
+const SEARCH = '/user/api/v1/product/searchProduct';
 const cached = (json: object[]) => writeJson(json as never);
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
@@ -104,6 +105,19 @@ describe('the area label and the products asked for', () => {
     arrange();
     home = Get.put(new HomeController());
     expect(home.getArea()).toBe(label);
+  });
+
+  it('goes on from the shown list after a failed reload, never appending the first page again', async () => {
+    home = Get.put(new HomeController());
+    const feed = home;
+    await until(() => feed.productList.length === 10);
+    await script(SEARCH, { status: 500 });
+    await feed.onRefresh();
+    expect([feed.refresh.header, feed.productList.length, feed.page]).toEqual(['failed', 10, 1]);
+    await feed.onLoading();
+    const pages = (await requestsTo(SEARCH)).map((r) => (JSON.parse(r.rawBody) as { page: number }).page);
+    expect(pages.at(-1)).toBe(1);
+    expect(new Set(feed.productList.map((p) => p.id)).size).toBe(feed.productList.length);
   });
 
   it('writes a first page only when it holds products', async () => {

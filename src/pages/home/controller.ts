@@ -103,9 +103,11 @@ export class HomeController extends Controller {
   }
 
   async getProductList(refresh = false): Promise<void> {
-    if (refresh) this.page = 0;
+    // the page number moves only with an answer: after a failed reload the next pull-up goes on
+    // from the list shown instead of appending the first page again
+    const page = refresh ? 0 : this.page;
     const area = Get.maybeFind(UserStore)?.userArea ?? null;
-    const list = await ProductAPI.getProductList(this.page, SORT_NEAREST, {
+    const list = await ProductAPI.getProductList(page, SORT_NEAREST, {
       lon: area?.lon ?? null,
       lat: area?.lat ?? null,
     });
@@ -114,7 +116,7 @@ export class HomeController extends Controller {
       this.productList = [];
     }
     this.productList = [...this.productList, ...list];
-    this.page += 1;
+    this.page = page + 1;
     this.noMore = list.length < PAGE_SIZE;
     this.update([HomeController.sectionHome]);
   }

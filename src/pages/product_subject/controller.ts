@@ -52,9 +52,11 @@ export class ProductSubjectController extends Controller {
   }
 
   async getProductList(refresh = false): Promise<void> {
-    if (refresh) this.page = 0;
+    // the page number moves only with an answer: after a failed reload the next pull-up goes on
+    // from the list shown instead of appending the first page again
+    const page = refresh ? 0 : this.page;
     const location = Get.maybeFind(AMAPService);
-    const list = await ProductAPI.getProductList(this.page, this.sort, {
+    const list = await ProductAPI.getProductList(page, this.sort, {
       lon: location?.getLon() ?? null,
       lat: location?.getLat() ?? null,
       firstCategoryId: categoryIdOf(this.categoryId),
@@ -62,7 +64,7 @@ export class ProductSubjectController extends Controller {
     });
     if (refresh) this.productList = [];
     this.productList = [...this.productList, ...list];
-    this.page += 1;
+    this.page = page + 1;
     this.noMore = list.length < PAGE_SIZE;
     this.loaded = true;
     this.update();
