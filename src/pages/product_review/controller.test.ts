@@ -17,6 +17,16 @@ beforeEach(async () => {
 });
 
 describe('the reviews page', () => {
+  it('goes on from the shown list after a failed reload, never appending the first page again', async () => {
+    const ctrl = new ProductReviewController(1);
+    await ctrl.onRefresh();
+    await script(REVIEWS, { status: 500 });
+    await ctrl.onRefresh();
+    expect([ctrl.refresh.header, ctrl.reviewList.length, ctrl.page]).toEqual(['failed', 10, 2]);
+    await ctrl.onLoading();
+    expect((await bodies()).at(-1)).toMatchObject({ page: 2 });
+  });
+
   it('asks every page of a chosen label with that label, and ends on a short page', async () => {
     const ctrl = new ProductReviewController(1);
     await ctrl.onRefresh();

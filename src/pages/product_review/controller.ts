@@ -55,14 +55,16 @@ export class ProductReviewController extends Controller {
   }
 
   async getCommentList({ category = null, refresh = false, showLoading = false }: CommentListOptions = {}) {
-    if (refresh) this.page = 1;
-    const list = await ProductAPI.getReviewList(this.page, this.productId, PAGE_SIZE, {
+    // the page number moves only with an answer: after a failed reload the next pull-up goes on
+    // from the list shown instead of appending the first page again
+    const page = refresh ? 1 : this.page;
+    const list = await ProductAPI.getReviewList(page, this.productId, PAGE_SIZE, {
       labelContent: category,
       showLoading,
     });
     if (refresh) this.reviewList = [];
     this.reviewList = [...this.reviewList, ...list];
-    this.page += 1;
+    this.page = page + 1;
     this.noMore = list.length < PAGE_SIZE;
     this.update();
   }

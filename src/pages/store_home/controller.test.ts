@@ -22,6 +22,18 @@ beforeEach(async () => {
 });
 
 describe('the store page', () => {
+  it('goes on from the shown list after a failed reload, never appending the first page again', async () => {
+    const ctrl = new StoreHomeController(1, new StoreProfileModel());
+    await ctrl.onRefresh();
+    await script(SEARCH, { status: 500 });
+    await ctrl.onRefresh();
+    expect([ctrl.refresh.header, ctrl.productList.length, ctrl.page]).toEqual(['failed', 10, 1]);
+    await ctrl.onLoading();
+    const pages = (await requestsTo(SEARCH)).map((r) => (JSON.parse(r.rawBody) as { page: number }).page);
+    expect(pages.at(-1)).toBe(1);
+    expect(new Set(ctrl.productList.map((product) => product.id)).size).toBe(ctrl.productList.length);
+  });
+
   it('shows the local follow mark first, then the back-end’s state, which the table then keeps', async () => {
     await SubscribeDao.insert(5);
     const ctrl = new StoreHomeController(5, new StoreProfileModel());

@@ -91,8 +91,10 @@ export class StoreHomeController extends Controller {
   }
 
   async getProductList(refresh = false): Promise<void> {
-    if (refresh) this.page = 0;
-    const list = await ProductAPI.getProductList(this.page, SORT_DEFAULT, {
+    // the page number moves only with an answer: after a failed reload the next pull-up goes on
+    // from the list shown instead of appending the first page again
+    const page = refresh ? 0 : this.page;
+    const list = await ProductAPI.getProductList(page, SORT_DEFAULT, {
       storeId: this.storeId,
       keywords: this.text,
     });
@@ -102,7 +104,7 @@ export class StoreHomeController extends Controller {
       if (list.length > 0) unguarded(() => writeCachedList(this.cacheKey, list));
     }
     this.productList = [...this.productList, ...list];
-    this.page += 1;
+    this.page = page + 1;
     this.noMore = list.length < PAGE_SIZE;
     this.update();
   }
