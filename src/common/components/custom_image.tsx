@@ -88,7 +88,8 @@ function NetworkPicture({ url, fit, alt }: { url: string; fit: ImageFit; alt: st
           draggable={false}
           onLoad={() => setState('success')}
           onError={() => setState('failure')}
-          style={{ ...picture, visibility: state === 'success' ? 'visible' : 'hidden' }}
+          // once loaded it inherits: an explicit "visible" would show through a hidden tab above it
+          style={state === 'success' ? picture : { ...picture, visibility: 'hidden' }}
         />
       )}
     </>

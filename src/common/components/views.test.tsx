@@ -106,6 +106,17 @@ describe('CustomImage', () => {
     expect(placeholder()).toBeNull();
   });
 
+  it('stays hidden once loaded when it sits in a hidden part, such as a tab not shown', () => {
+    render(
+      <div style={{ visibility: 'hidden' }}>
+        <CustomImage src="https://cdn.example/a.png" size={80} />
+      </div>,
+    );
+    const picture = pictures().find((img) => img.src === 'https://cdn.example/a.png');
+    act(() => picture?.dispatchEvent(new Event('load')));
+    expect(picture && getComputedStyle(picture).visibility).toBe('hidden');
+  });
+
   it('retries a failing picture 3 times, then keeps the faint logo', () => {
     vi.useFakeTimers();
     render(<CustomImage src="https://cdn.example/broken.png" width={80} height={60} />);
