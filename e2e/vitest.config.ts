@@ -7,7 +7,9 @@ export default defineConfig({
   test: {
     root: fileURLToPath(new URL('..', import.meta.url)),
     include: ['e2e/**/*.test.ts'],
-    setupFiles: ['./e2e/file_setup.ts'],
+    setupFiles: ['./src/test_support/patient_waits.ts', './e2e/file_setup.ts'],
+    // see src/test_support/patient_waits.ts
+    expect: { poll: { timeout: 15_000 } },
     environment: 'node',
     pool: 'forks',
     maxWorkers: 4,

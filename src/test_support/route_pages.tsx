@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { Routes } from '@/common/routes';
 import { Nav } from '@/framework/navigator';
 import { NavigatorView } from '@/framework/navigator_view';
+import { PATIENCE_MS } from './patient_waits';
 import type { TestHost } from './render';
 
 /** A page module that draws nothing, for the routes a page under test opens. */
@@ -35,7 +36,8 @@ export async function openPage(
 ): Promise<void> {
   dom.render(<NavigatorView />);
   act(open);
-  for (let i = 0; i < 200 && !shown(); i++)
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  // a loaded machine may take seconds for the page's requests: wait by the clock, not by turns
+  const until = Date.now() + PATIENCE_MS;
+  while (!shown() && Date.now() < until) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   if (!shown()) throw new Error(`${what} did not show`);
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AmapResponse, CityModel, UserArea } from '@/common/models';
 import { LocationWeb } from '@/platform/location';
 import { AMAPService, areaOfFix } from './amap_service';
@@ -140,7 +140,8 @@ describe('location service', () => {
       new AMAPService({ location: new LocationWeb(failingDevice(stopped)), permission: async () => true }),
     );
     expect(await amap.requestPermission()).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // the device fails on its own clock, and the service then stops it
+    await vi.waitFor(() => expect(stopped).toEqual([1]));
     expect([amap.done, amap.getLon(), amap.getLat(), stopped]).toEqual([false, '106.5318', '29.5752', [1]]);
   });
 });

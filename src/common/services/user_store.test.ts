@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ProfileModel, readJson } from '@/common/models';
 import { Get } from '@/framework/registry';
 import { chatUser } from './chat_user';
 import { MqttService, type ConnectionState } from './mqtt_service';
-import { brokerUrl, startServices, settle } from './test_kit';
+import { brokerUrl, startServices } from './test_kit';
 
 const PROFILE_TEXT = '{"id":42,"nickname":"小暖","userCode":"C000042","tel":"13800000042"}';
 
@@ -21,8 +21,8 @@ describe('session restore at start', () => {
     });
     expect([session.isLogin, session.token, session.alias]).toEqual([true, 'NCSESSION=restored', 'C000042']);
     expect(session.membership?.vipStatus).toBe(1);
-    await settle();
-    expect(storage.getString('local_first_open')).toBe('opened');
+    // the acceptance is stored without waiting
+    await vi.waitFor(() => expect(storage.getString('local_first_open')).toBe('opened'));
   });
 
   it('stays signed out with a stored profile but no token', async () => {

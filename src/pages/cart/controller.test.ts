@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartAPI } from '@/common/apis/cart_api';
-import { freshCustomer, phoneMaker, recordToasts, script, settle } from '@/common/apis/api_test_kit';
+import { freshCustomer, phoneMaker, recordToasts, script } from '@/common/apis/api_test_kit';
 import { DbHelper } from '@/common/database/db_helper';
 import { MemoryDriver } from '@/common/database/memory_driver';
 import { CartModel, readJson } from '@/common/models';
@@ -83,8 +83,7 @@ describe('the cart', () => {
     expect(Money.text(ctrl.getTotalAmount())).toBe('0.0');
     Nav.start('/main');
     ctrl.onPurchase();
-    await settle();
-    expect(Nav.current?.name).toBe('/cartPurchase');
+    await vi.waitFor(() => expect(Nav.current?.name).toBe('/cartPurchase'));
     expect(Nav.current?.params).toEqual([['list', '[]']]);
   });
 
@@ -102,7 +101,7 @@ describe('the cart', () => {
     ctrl.onSingle(ctrl.cartList[0]!);
     Nav.start('/main');
     ctrl.onPurchase();
-    await settle();
+    await vi.waitFor(() => expect(Nav.current?.name).toBe('/cartPurchase'));
     const list = readJson(Nav.current?.params[0]?.[1] ?? '') as Array<Record<string, unknown>>;
     expect(list.map((product) => product.id)).toEqual([1, 3]);
     expect(list[0]?.cartOrder).toEqual({
@@ -168,7 +167,8 @@ describe('the cart', () => {
     const loads = (await requestsTo(LIST)).length;
     const toasts = recordToasts();
     await ctrl.onRemove();
-    await settle();
+    // the cart is loaded again without waiting
+    await vi.waitFor(async () => expect((await requestsTo(LIST)).length).toBe(loads + 1));
     toasts.stop();
     expect(ctrl.cartList).toHaveLength(2);
     expect(toasts.shown.filter((t) => t.kind === 'fail').map((t) => t.message)).toEqual(['移除失败']);

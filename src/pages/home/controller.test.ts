@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsTo, script, startServices, type Services } from '@/common/services/test_kit';
 import { CategoryDao } from '@/common/database/category_dao';
 import { DbHelper } from '@/common/database/db_helper';
@@ -27,10 +27,7 @@ class HeldDriver implements SqlDriver {
 
 const SEARCH = '/user/api/v1/product/searchProduct';
 const cached = (json: object[]) => writeJson(json as never);
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-  expect(check()).toBe(true);
-};
+const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true));
 
 let services: Services;
 let home: HomeController | undefined;
@@ -82,8 +79,10 @@ describe('starting from the caches', () => {
     home = Get.put(new HomeController());
     const feed = home;
     await until(() => feed.categoryList.some((c) => c.name === '日常保洁'));
-    await new Promise((r) => setTimeout(r, 100));
-    expect((await CategoryDao.findAll()).map((c) => c.name)).toEqual(feed.categoryList.map((c) => c.name));
+    // the table is written after the answer is shown, without waiting
+    await vi.waitFor(async () =>
+      expect((await CategoryDao.findAll()).map((c) => c.name)).toEqual(feed.categoryList.map((c) => c.name)),
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProfileModel } from '@/common/models';
 import { NoticeService } from '@/common/services/notice_service';
 import { startServices, type Services } from '@/common/services/test_kit';
@@ -9,7 +9,7 @@ import { Get } from '@/framework/registry';
 import type { PermissionsPlugin, PermissionState } from '@/platform/permissions';
 import { BackPressGuard } from './back_press';
 import { EXPLAINER_DELAY_MS, MainController } from './controller';
-import { tapButton, wait } from '@/test_support/overlay';
+import { tapButton, until, wait } from '@/test_support/overlay';
 
 const popups = () =>
   [...document.querySelectorAll('.adm-center-popup')].filter(
@@ -99,7 +99,7 @@ describe('first-run sequence', () => {
   it('shows the location explainer about 100 ms after the shell is ready; "拒绝授权" stores "1"', async () => {
     startShell();
     await wait(EXPLAINER_DELAY_MS + 300);
-    expect(shownText()).toContain('APP将会用到您的位置权限');
+    await until(() => expect(shownText()).toContain('APP将会用到您的位置权限'));
     await tapButton('拒绝授权');
     expect([services.storage.getString('kShowLocation'), popups(), permissionAsked]).toEqual(['1', [], 1]);
   });
@@ -110,6 +110,7 @@ describe('first-run sequence', () => {
   ] as const)('"同意授权" with the permission %s stores "%s"', async (status, stored) => {
     startShell(status);
     await wait(EXPLAINER_DELAY_MS + 300);
+    await until(() => expect(shownText()).toContain('APP将会用到您的位置权限'));
     await tapButton('同意授权');
     expect(services.storage.getString('kShowLocation')).toBe(stored);
   });
@@ -117,7 +118,9 @@ describe('first-run sequence', () => {
   it('leaves "kShowLocation" unset when the explainer is dismissed by a tap outside', async () => {
     startShell();
     await wait(EXPLAINER_DELAY_MS + 300);
+    await until(() => expect(shownText()).toContain('APP将会用到您的位置权限'));
     await tapOutside();
+    await until(() => expect(popups()).toEqual([]));
     expect([services.storage.getString('kShowLocation'), popups()]).toEqual(['', []]);
   });
 
@@ -129,10 +132,17 @@ describe('first-run sequence', () => {
   });
 
   it('shows no explainer when the shell left the stack within the delay', async () => {
-    startShell();
-    await wait(20);
-    void Nav.offAllNamed('/login');
-    await wait(EXPLAINER_DELAY_MS + 300);
+    // on the test's clock, so that the shell surely leaves while the delay runs
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      startShell();
+      await vi.advanceTimersByTimeAsync(20);
+      void Nav.offAllNamed('/login');
+      await vi.advanceTimersByTimeAsync(EXPLAINER_DELAY_MS + 300);
+    } finally {
+      vi.useRealTimers();
+    }
+    await wait(300);
     expect(popups()).toEqual([]);
   });
 
@@ -140,13 +150,13 @@ describe('first-run sequence', () => {
     await services.storage.remove('local_first_open');
     startShell();
     await wait(300);
-    expect(shownText()).toContain('暖巢APP协议');
+    await until(() => expect(shownText()).toContain('暖巢APP协议'));
     await tapOutside();
     expect(shownText()).toContain('暖巢APP协议');
     await tapButton('同意');
     expect(services.storage.isFirstOpen).toBe(false);
     await wait(EXPLAINER_DELAY_MS + 300);
-    expect(shownText()).toContain('APP将会用到您的位置权限');
+    await until(() => expect(shownText()).toContain('APP将会用到您的位置权限'));
   });
 });
 

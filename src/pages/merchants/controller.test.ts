@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@/framework/navigator';
 import { recordToasts, requestsTo, script, settle, standInUrl } from '@/common/services/test_kit';
 import { leavePages, openWith, ordersIn, seededCustomer } from '@/test_support/page_under_test';
@@ -102,9 +102,11 @@ describe('a leaving page', () => {
   it('never closes the page beneath when the choice lands after the customer left', async () => {
     const ctrl = await merchants();
     const page = openWith(ctrl);
-    await script(CHOOSE, { delayMs: 300 });
+    await script(CHOOSE, { delayMs: 1000 });
+    const before = (await requestsTo(CHOOSE)).length;
     const choice = ctrl.selectTrader(ctrl.storeList[0]!);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the customer leaves while the choice is on its way
+    await vi.waitFor(async () => expect((await requestsTo(CHOOSE)).length).toBe(before + 1));
     expect(page.open).toBe(true);
     Nav.back();
     await choice;

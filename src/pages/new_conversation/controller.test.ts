@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAs } from '@/common/apis/api_test_kit';
 import { DbHelper } from '@/common/database/db_helper';
 import { ImDao } from '@/common/database/im_dao';
@@ -151,7 +151,9 @@ describe('conversation list', () => {
         log: () => undefined,
       }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    const heard = vi.spyOn(late, 'onChange');
+    // the tab looks for the service again on its own clock
+    await vi.waitFor(() => expect(heard).toHaveBeenCalled());
     await late._handleReceive(
       JSON.stringify({ type: 0, content: '在吗', sender: 'M000002', cid: 's', mid: 'm2' }),
     );

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scriptedServices } from '@/common/apis/api_test_kit';
 import { OrderModel } from '@/common/models';
 import { Routes } from '@/common/routes';
@@ -180,8 +180,10 @@ describe('the workflow page', () => {
     const fresh = { ...product, orderStatus: 7, remark: '刚刚更新' };
     await script(`/user/api/v1/productOrder/detail/${ORDER_ID}`, answer(fresh));
     await tap(all('workflow-card')[0]);
-    for (let i = 0; i < 200 && !Routes.history.at(-1)?.startsWith('/orderDetail'); i++)
+    await vi.waitFor(async () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(Routes.history.at(-1)).toMatch(/^\/orderDetail\?/);
+    });
     const opened = new URLSearchParams(Routes.history.at(-1)!.split('?')[1]);
     expect(OrderModel.fromJsonText(opened.get('model')!)).toEqual(OrderModel.fromJson(fresh));
   });

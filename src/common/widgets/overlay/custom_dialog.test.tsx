@@ -8,7 +8,7 @@ import { ProtectedStorageMemory } from '@/platform/protected_storage';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import { CustomDialog } from './custom_dialog';
 import type { OverlayHandle } from './show_overlay';
-import { buttonByText, wait } from '@/test_support/overlay';
+import { buttonByText, until, wait } from '@/test_support/overlay';
 
 const frames = () => wait(400);
 
@@ -74,10 +74,11 @@ describe('terms dialog', () => {
     await frames();
     await tapOutside();
     expect([done, visibleText()]).toEqual([false, expect.stringContaining('暖巢APP协议')]);
+    // each dialog opens once the other has closed, which a loaded machine makes slow
     await tap(buttonByText('不同意'));
-    expect(visibleText()).toContain('亲爱的用户');
+    await until(() => expect(visibleText()).toContain('亲爱的用户'));
     await tapOutside();
-    expect(visibleText()).toContain('暖巢APP协议');
+    await until(() => expect(visibleText()).toContain('暖巢APP协议'));
     await tap(buttonByText('同意'));
     await closed;
     expect(storage.getString('local_first_open')).toBe('opened');

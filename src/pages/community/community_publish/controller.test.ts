@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastRequest, phoneMaker } from '@/common/apis/api_test_kit';
 import { OrderModel } from '@/common/models';
-import { recordToasts, requestsTo, settle, type Services } from '@/common/services/test_kit';
+import { recordToasts, requestsTo, type Services } from '@/common/services/test_kit';
 import { Nav } from '@/framework/navigator';
 import type { PhotoAsset } from '@/platform/photo_library';
 import {
@@ -111,9 +111,9 @@ describe('uploads and publishing', () => {
     expect(post).toMatchObject({ title: '周末保洁体验', body: '阿姨很细心', productIds: '0,12' });
     expect(messages()).toEqual(['已存储草稿', '发布成功']);
     expect(state(ctrl)).toEqual({ title: '', body: '', assets: [], orders: 0, busy: false });
-    await settle();
-    expect(services.plain.getItem(kDraft)).toBeNull();
-    expect(Nav.current?.name).toBe('/profileHub');
+    // the draft is dropped and the hub opened without waiting
+    await vi.waitFor(() => expect(Nav.current?.name).toBe('/profileHub'));
+    await vi.waitFor(() => expect(services.plain.getItem(kDraft)).toBeNull());
     expect(Nav.current?.params).toEqual([['id', String(userId)]]);
   });
 
@@ -161,7 +161,8 @@ describe('the draft', () => {
     ctrl.changeAssets([c, a, b]);
     ctrl.onProduct([new OrderModel({ productId: 9 })]);
     ctrl.saveDraft();
-    await settle();
+    // the draft is stored without waiting
+    await vi.waitFor(() => expect(services.plain.getItem(kDraft)).not.toBeNull());
     expect(JSON.parse(services.plain.getItem(kDraft) ?? '')).toMatchObject({
       id: null,
       title: '周末保洁体验',
@@ -188,7 +189,7 @@ describe('the draft', () => {
     expect(state(empty)).toEqual({ title: '', body: '', assets: [], orders: 0, busy: false });
     empty.saveDraft();
     expect(messages()).toEqual(['已存储草稿']);
-    await settle();
+    await vi.waitFor(() => expect(services.plain.getItem(kDraft)).not.toBeNull());
     expect(JSON.parse(services.plain.getItem(kDraft) ?? '')).toMatchObject({
       title: '',
       body: '',

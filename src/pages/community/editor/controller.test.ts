@@ -120,7 +120,6 @@ describe('the field editor', () => {
     expect(services.session.userProfile.nickname).toBe(before);
     ctrl.onTextChanged('王');
     await ctrl.onSubmit();
-    await settle();
-    expect(services.session.userProfile.nickname).toBe('王');
+    await vi.waitFor(() => expect(services.session.userProfile.nickname).toBe('王'));
   });
 });

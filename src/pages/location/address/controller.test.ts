@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressAPI } from '@/common/apis/address_api';
-import { freshCustomer, phoneMaker, recordToasts, settle } from '@/common/apis/api_test_kit';
+import { freshCustomer, phoneMaker, recordToasts } from '@/common/apis/api_test_kit';
 import { AddressDao } from '@/common/database/address_dao';
 import { DbHelper } from '@/common/database/db_helper';
 import { MemoryDriver } from '@/common/database/memory_driver';
@@ -34,8 +34,10 @@ describe('the address list', () => {
     expect(ctrl.addressList.map((model) => model.address)).toEqual(['表里的旧地址']);
     await ctrl.getAddressList();
     expect(ctrl.addressList.map((model) => model.address)).toEqual(['北城天街']);
-    await settle();
-    expect((await AddressDao.findAll()).map((model) => model.address)).toEqual(['北城天街']);
+    // the table is written without waiting
+    await vi.waitFor(async () =>
+      expect((await AddressDao.findAll()).map((model) => model.address)).toEqual(['北城天街']),
+    );
   });
 
   it('keeps the back-end list when the table read ends after it', async () => {
