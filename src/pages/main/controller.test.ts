@@ -8,6 +8,7 @@ import { Nav } from '@/framework/navigator';
 import { Get } from '@/framework/registry';
 import type { PermissionsPlugin, PermissionState } from '@/platform/permissions';
 import { BackPressGuard } from './back_press';
+import { CustomDialog } from '@/common/widgets/overlay/custom_dialog';
 import { EXPLAINER_DELAY_MS, MainController } from './controller';
 import { tapButton, until, wait } from '@/test_support/overlay';
 
@@ -48,6 +49,19 @@ const startShell = (status: PermissionState = 'denied'): MainController => {
   return Get.find(MainController);
 };
 
+/**
+ * Starts the shell with its timers on the test's clock and returns once its explainer delay
+ * runs: the notification permission is asked right after the delay is set.
+ */
+const startShellOnTestClock = async (): Promise<void> => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  startShell();
+  await vi.waitFor(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+    expect(permissionAsked).toBe(1);
+  });
+};
+
 const signIn = async () => {
   await services.session.setToken('NCSESSION=shell-test');
   await services.session.setProfile(ProfileModel.fromJson({ id: 7, userCode: 'C000007' }));
@@ -68,6 +82,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
   Nav.reset();
   document.body.innerHTML = '';
 });
@@ -98,7 +114,6 @@ describe('tab change', () => {
 describe('first-run sequence', () => {
   it('shows the location explainer about 100 ms after the shell is ready; "拒绝授权" stores "1"', async () => {
     startShell();
-    await wait(EXPLAINER_DELAY_MS + 300);
     await until(() => expect(shownText()).toContain('APP将会用到您的位置权限'));
     await tapButton('拒绝授权');
     expect([services.storage.getString('kShowLocation'), popups(), permissionAsked]).toEqual(['1', [], 1]);
@@ -109,7 +124,6 @@ describe('first-run sequence', () => {
     ['denied', '1'],
   ] as const)('"同意授权" with the permission %s stores "%s"', async (status, stored) => {
     startShell(status);
-    await wait(EXPLAINER_DELAY_MS + 300);
     await until(() => expect(shownText()).toContain('APP将会用到您的位置权限'));
     await tapButton('同意授权');
     expect(services.storage.getString('kShowLocation')).toBe(stored);
@@ -117,7 +131,6 @@ describe('first-run sequence', () => {
 
   it('leaves "kShowLocation" unset when the explainer is dismissed by a tap outside', async () => {
     startShell();
-    await wait(EXPLAINER_DELAY_MS + 300);
     await until(() => expect(shownText()).toContain('APP将会用到您的位置权限'));
     await tapOutside();
     await until(() => expect(popups()).toEqual([]));
@@ -126,36 +139,28 @@ describe('first-run sequence', () => {
 
   it('never shows the explainer again once an answer is stored', async () => {
     await services.storage.setString('kShowLocation', '1');
-    startShell();
-    await wait(EXPLAINER_DELAY_MS + 300);
-    expect(popups()).toEqual([]);
+    const asked = vi.spyOn(CustomDialog, 'showLocation');
+    await startShellOnTestClock();
+    await vi.advanceTimersByTimeAsync(EXPLAINER_DELAY_MS + 300);
+    expect([asked.mock.calls.length, popups()]).toEqual([0, []]);
   });
 
   it('shows no explainer when the shell left the stack within the delay', async () => {
-    // on the test's clock, so that the shell surely leaves while the delay runs
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      startShell();
-      await vi.advanceTimersByTimeAsync(20);
-      void Nav.offAllNamed('/login');
-      await vi.advanceTimersByTimeAsync(EXPLAINER_DELAY_MS + 300);
-    } finally {
-      vi.useRealTimers();
-    }
-    await wait(300);
-    expect(popups()).toEqual([]);
+    const asked = vi.spyOn(CustomDialog, 'showLocation');
+    await startShellOnTestClock();
+    void Nav.offAllNamed('/login');
+    await vi.advanceTimersByTimeAsync(EXPLAINER_DELAY_MS + 300);
+    expect([asked.mock.calls.length, popups()]).toEqual([0, []]);
   });
 
   it('on a fresh install shows the terms dialog first; after "同意" the explainer follows', async () => {
     await services.storage.remove('local_first_open');
     startShell();
-    await wait(300);
     await until(() => expect(shownText()).toContain('暖巢APP协议'));
     await tapOutside();
     expect(shownText()).toContain('暖巢APP协议');
     await tapButton('同意');
     expect(services.storage.isFirstOpen).toBe(false);
-    await wait(EXPLAINER_DELAY_MS + 300);
     await until(() => expect(shownText()).toContain('APP将会用到您的位置权限'));
   });
 });

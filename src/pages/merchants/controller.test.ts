@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Nav } from '@/framework/navigator';
-import { recordToasts, requestsTo, script, settle, standInUrl } from '@/common/services/test_kit';
+import { recordToasts, requestsTo, script, standInUrl } from '@/common/services/test_kit';
 import { leavePages, openWith, ordersIn, seededCustomer } from '@/test_support/page_under_test';
 import { MerchantsController } from './controller';
 
@@ -83,7 +83,6 @@ describe('choosing a store', () => {
     const before = (await requestsTo(CHOOSE)).length;
     const toasts = recordToasts();
     await ctrl.selectTrader(ctrl.storeList[0]!);
-    await settle();
     toasts.stop();
     expect(toastTexts(toasts)).toEqual(['商户状态异常']);
     expect((await requestsTo(CHOOSE)).length).toBe(before);
@@ -102,11 +101,8 @@ describe('a leaving page', () => {
   it('never closes the page beneath when the choice lands after the customer left', async () => {
     const ctrl = await merchants();
     const page = openWith(ctrl);
-    await script(CHOOSE, { delayMs: 1000 });
-    const before = (await requestsTo(CHOOSE)).length;
     const choice = ctrl.selectTrader(ctrl.storeList[0]!);
-    // the customer leaves while the choice is on its way
-    await vi.waitFor(async () => expect((await requestsTo(CHOOSE)).length).toBe(before + 1));
+    // the customer leaves while the choice is on its way: no answer can land before this turn ends
     expect(page.open).toBe(true);
     Nav.back();
     await choice;

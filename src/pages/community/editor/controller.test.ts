@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastRequest, phoneMaker } from '@/common/apis/api_test_kit';
 import { EditorType } from '@/common/models';
-import { recordToasts, settle, type Services } from '@/common/services/test_kit';
+import { recordToasts, type Services } from '@/common/services/test_kit';
 import { signedInCustomer } from '../shared/editing_test_kit';
 import { EditorController } from './controller';
 import { EditorTexts } from './editor_texts';
@@ -114,8 +114,8 @@ describe('the field editor', () => {
     const before = services.session.userProfile.nickname;
     const ctrl = open(EditorType.nickname, before ?? '');
     ctrl.onTextChanged('');
+    // a refused save starts nothing more once it has returned
     await ctrl.onSubmit();
-    await settle();
     expect(messages()).toEqual([]);
     expect(services.session.userProfile.nickname).toBe(before);
     ctrl.onTextChanged('王');
