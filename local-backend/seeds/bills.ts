@@ -52,8 +52,10 @@ function billsOf(
     // the demo customer meets every kind and every settlement state
     const kind =
       userId === DEMO_USER_ID ? ALL_KINDS[i % ALL_KINDS.length]! : pick(random, [0, 0, 1, 5, 7, 900]);
+    const jitter = between(random, 0, 36000) * 1000;
     bills.push({
-      at: now - Math.floor(i * 1.9 * DAY_MS) - between(random, 0, 36000) * 1000,
+      // the newest is now, so the month that has just begun is never empty
+      at: i === 0 ? now : now - Math.floor(i * 1.9 * DAY_MS) - jitter,
       kind,
       cents: amountFor(random, kind),
       state: stateFor(random, kind, Math.floor(i / ALL_KINDS.length) + i),
