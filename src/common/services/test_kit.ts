@@ -8,6 +8,7 @@ import { HttpService, type HttpServiceOptions } from './http_service';
 import { MemoryKeyValueStore } from './key_value_store';
 import { StorageService } from './storage_service';
 import { UserStore, type UserStoreOptions } from './user_store';
+import { PATIENCE_MS } from '@/test_support/patient_waits';
 
 export const standInUrl = (): string => {
   const url = process.env.STANDIN_URL;
@@ -128,5 +129,38 @@ export async function startServices(options: ServicesOptions = {}): Promise<Serv
   return services;
 }
 
-/** Lets promises started without waiting run to their end. */
-export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 20));
+// Requests of this process still on their way, their body included: the end of work a test
+// started without waiting is the end of its requests, however slow a loaded machine makes them.
+let requestsOnTheirWay = 0;
+const plainFetch = globalThis.fetch;
+const tracked = async <T>(work: () => Promise<T>): Promise<T> => {
+  requestsOnTheirWay += 1;
+  try {
+    return await work();
+  } finally {
+    requestsOnTheirWay -= 1;
+  }
+};
+globalThis.fetch = async (input, init) => {
+  const answer = await tracked(() => plainFetch(input, init));
+  for (const read of ['text', 'json', 'arrayBuffer', 'blob'] as const) {
+    const plainRead = answer[read].bind(answer) as () => Promise<never>;
+    answer[read] = () => tracked(plainRead);
+  }
+  return answer;
+};
+
+const turn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+/**
+ * Lets work started without waiting run to its end: returns once no request is on its way and
+ * the answers' handling has run, twice in a row, since handling an answer may ask again.
+ */
+export async function settle(): Promise<void> {
+  const giveUp = Date.now() + PATIENCE_MS;
+  for (let quiet = 0; quiet < 2;) {
+    if (Date.now() > giveUp) throw new Error(`${requestsOnTheirWay} requests still on their way`);
+    await turn();
+    quiet = requestsOnTheirWay === 0 ? quiet + 1 : 0;
+  }
+}

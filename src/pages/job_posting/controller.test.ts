@@ -1,11 +1,10 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   freshCustomer,
   lastRequest,
   phoneMaker,
   recordToasts,
   scriptedServices,
-  settle,
 } from '@/common/apis/api_test_kit';
 import { InputTipModel, readJson, StoreCategoryModel } from '@/common/models';
 import { HttpError } from '@/common/services/http_error';
@@ -63,8 +62,7 @@ describe('the job posting form on the stand-in', () => {
     await freshCustomer(phone());
     const loader = new JobPostingController();
     loader.onReady();
-    await settle();
-    await settle();
+    await vi.waitFor(() => expect(loader.categoryList).not.toEqual([]));
     tree = loader.categoryList;
   });
 
@@ -165,12 +163,12 @@ describe('the job posting form on the stand-in', () => {
   it('keeps the place a pick hands back, and nothing when the search is left without one', async () => {
     const ctrl = new JobPostingController();
     const picking = ctrl.onLocation();
-    await settle();
+    await vi.waitFor(() => expect(pushed()).toBe('/inputTips'));
     Nav.back(wuhou);
     await picking;
     expect(ctrl.fmtLocation()).toBe('四川省成都市武侯区 武侯祠大街231号 武侯祠');
     const leaving = ctrl.onLocation();
-    await settle();
+    await vi.waitFor(() => expect(pushed()).toBe('/inputTips'));
     Nav.back();
     await leaving;
     expect([ctrl.place, ctrl.area?.district]).toEqual([wuhou, '武侯区']);
@@ -193,7 +191,7 @@ describe('the job posting form on scripted answers', () => {
     const ctrl = form();
     await script(PUBLISH, { delayMs: 400, body: { code: 200, msg: '', data: { id: 9, orderType: 1 } } });
     const first = ctrl.onSubmit();
-    await settle();
+    // the answer is held far longer than this second tap takes
     await ctrl.onSubmit();
     expect(ctrl.busy).toBe(true);
     await first;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OrderEnum, OrderModel } from '@/common/models';
 import { StorageService } from '@/common/services/storage_service';
 import { recordToasts, settle } from '@/common/services/test_kit';
@@ -168,11 +168,11 @@ describe('a confirmed receipt', () => {
     await ctrl.getOrderList({ refresh: true });
     const toasts = recordToasts();
     await ctrl.onCompleted(ctrl.orderList[0]!);
-    await settle();
+    // the list is asked again without waiting
+    await vi.waitFor(() => expect(idsOf(ctrl.orderList)).toEqual([2, 3]));
     toasts.stop();
     expect(toastsOf(toasts)).toEqual([['success', '确认成功']]);
     expect(await pagesAsked()).toEqual([0, 0]);
-    expect(idsOf(ctrl.orderList)).toEqual([2, 3]);
   });
 
   it('on the task list drops just that order, keeping the page and cache, with no list request', async () => {
@@ -224,8 +224,8 @@ describe('a confirmed receipt', () => {
     await toConfirm.getOrderList({ refresh: true });
     const order = toConfirm.orderList[0]!;
     await toConfirm.onCompleted(order);
-    await settle();
-    expect(idsOf(toConfirm.orderList)).not.toContain(order.id);
+    // the list is asked again without waiting
+    await vi.waitFor(() => expect(idsOf(toConfirm.orderList)).not.toContain(order.id));
     const toReview = product(OrderEnum.pendingReview);
     await toReview.getOrderList({ refresh: true });
     while (!toReview.noMore) await toReview.getOrderList();
