@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { customerPhone } from '../seeds/people';
+import {
+  chinaMonthStart,
+  UNKNOWN_BILL_KIND,
+  WALLET_MONTH_BILLS,
+  WALLET_PHONE,
+} from '../seeds/wallet_customer';
 import { serverMonth } from './server_time';
 import { alipayAuthCode, call, phoneMaker, signIn } from './test_client';
 
@@ -73,5 +79,61 @@ describe('wallet', () => {
     expect((await cashOut(before + 1, '190190')).json.msg).toBe('可提现余额不足');
     expect((await cashOut(10.25, '190190')).json.code).toBe(200);
     expect(await balanceOf()).toBeCloseTo(before - 10.25, 2);
+  });
+
+  describe('the wallet customer', () => {
+    const monthText = (back: number) => serverMonth(chinaMonthStart(Date.now(), back));
+    const pagesOf = async (cookie: string, back: number) => {
+      const pages: string[] = [];
+      for (let page = 1; page <= 3; page++) {
+        const answer = await call<Month>('/user/api/v1/water/getTransactionWaterList', {
+          cookie,
+          body: { page, size: 10, yearMonth: monthText(back) },
+        });
+        pages.push(answer.text);
+      }
+      return pages;
+    };
+
+    it('starts with 200.3, no PIN, no payout account and three coupons', async () => {
+      const cookie = await signIn(WALLET_PHONE);
+      const profile = await call<Record<string, unknown>>('/user/api/v1/user/profile', { cookie });
+      expect(profile.json.data).toMatchObject({
+        balance: 200.3,
+        payPasswdStatus: false,
+        aliPayAccount: null,
+        aliPayNikeName: null,
+      });
+      const coupons = await call<{ fulls: number; reduce: number }[]>('/user/api/v1/coupon/getUserCoupons', {
+        cookie,
+      });
+      expect(coupons.json.data.map((c) => [c.fulls, c.reduce])).toEqual([
+        [50, 5],
+        [100, 10],
+        [299, 30],
+      ]);
+    });
+
+    it.each([
+      [0, WALLET_MONTH_BILLS[0]],
+      [1, WALLET_MONTH_BILLS[1]],
+      [2, WALLET_MONTH_BILLS[2]],
+    ])('has, %i months back, %i bills', async (back, count) => {
+      const cookie = await signIn(WALLET_PHONE);
+      const pages = await pagesOf(cookie, back);
+      const rows = pages.flatMap((text) => (JSON.parse(text) as { data: Month }).data.waterList);
+      expect(rows).toHaveLength(count);
+    });
+
+    it('lists this month with a withdrawal, a refund, a kind of its own and some amounts as text', async () => {
+      const cookie = await signIn(WALLET_PHONE);
+      const [first] = await pagesOf(cookie, 0);
+      const month = (JSON.parse(first!) as { data: Month }).data;
+      expect(month.waterList.map((bill) => bill.transactionType)).toEqual(
+        expect.arrayContaining([100, 900, UNKNOWN_BILL_KIND]),
+      );
+      expect(first).toMatch(/"achieveAmount":"\d+(\.\d+)?"/);
+      expect(first).toMatch(/"achieveAmount":\d+\.\d+/);
+    });
   });
 });

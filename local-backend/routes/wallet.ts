@@ -1,10 +1,12 @@
 import type { StandInContext, StandInModule } from '../context';
 import { EnvelopeError } from '../envelope';
 import { seedBills } from '../seeds/bills';
+import { seedWalletCustomer } from '../seeds/wallet_customer';
 import { alignMerchantsWithStores } from '../seeds/users';
 import {
   bodyOf,
   centsOf,
+  type FloatValue,
   intOrNull,
   numberOrNull,
   pageWindow,
@@ -40,11 +42,18 @@ interface BillRow {
   transaction_type: number;
   statement_status: number;
   pay_type: number;
+  amounts_as_text: number;
 }
+
+/** A row's amount in yuan: a JSON number, or its decimal text for rows that carry their amounts so. */
+const amountOf = (row: BillRow, cents: number | null): FloatValue | string | null => {
+  const value = yuan(cents);
+  return value !== null && row.amounts_as_text === 1 ? String(value.value) : value;
+};
 
 const billJson = (row: BillRow, user: { avatar: string | null; nickname: string | null }) => ({
   accountType: row.account_type,
-  achieveAmount: yuan(row.achieve_amount_cents),
+  achieveAmount: amountOf(row, row.achieve_amount_cents),
   balance: yuan(row.balance_cents),
   commissionAmount: yuan(row.commission_cents),
   createTime: row.create_time,
@@ -57,7 +66,7 @@ const billJson = (row: BillRow, user: { avatar: string | null; nickname: string 
   shopId: row.shop_id,
   shopName: row.shop_name,
   tradeNo: row.trade_no,
-  transactionAmount: yuan(row.transaction_amount_cents),
+  transactionAmount: amountOf(row, row.transaction_amount_cents),
   transactionType: row.transaction_type,
   userAvatar: user.avatar,
   userId: row.user_id,
@@ -65,15 +74,15 @@ const billJson = (row: BillRow, user: { avatar: string | null; nickname: string 
 });
 
 const detailJson = (row: BillRow) => ({
-  amount: yuan(row.achieve_amount_cents ?? row.transaction_amount_cents),
-  bonusAmount: yuan(row.bonus_cents),
+  amount: amountOf(row, row.achieve_amount_cents ?? row.transaction_amount_cents),
+  bonusAmount: amountOf(row, row.bonus_cents),
   createTime: row.create_time,
   id: row.id,
   operateType: row.operate_type,
   payType: row.pay_type,
   statementStatus: row.statement_status,
   tradeNo: row.trade_no,
-  transactionAmount: yuan(row.transaction_amount_cents),
+  transactionAmount: amountOf(row, row.transaction_amount_cents),
   transactionType: row.transaction_type,
 });
 
@@ -159,7 +168,9 @@ CREATE TABLE IF NOT EXISTS bill (
   transaction_amount_cents INTEGER NOT NULL,
   transaction_type INTEGER NOT NULL,
   statement_status INTEGER NOT NULL DEFAULT 0,
-  pay_type INTEGER NOT NULL DEFAULT 0
+  pay_type INTEGER NOT NULL DEFAULT 0,
+  -- 1: the amounts of this row are sent as decimal text
+  amounts_as_text INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS bill_user_time ON bill (user_id, create_time);
 CREATE TABLE IF NOT EXISTS cash_withdrawal (
@@ -173,7 +184,7 @@ CREATE TABLE IF NOT EXISTS cash_withdrawal (
   bill_id INTEGER NOT NULL REFERENCES bill (id)
 );`,
   // runs after the stores are seeded: merchants take their store's name, bills name real stores
-  seeds: [alignMerchantsWithStores, seedBills],
+  seeds: [alignMerchantsWithStores, seedBills, seedWalletCustomer],
   register(app, ctx) {
     const guard = pinGuardOf(ctx);
 

@@ -7,6 +7,7 @@ import { plugLoginRoutes } from '@/pages/login';
 import { plugMainRoutes } from '@/pages/main';
 import { plugMyRoutes } from '@/pages/my';
 import { plugNewChatRoute } from '@/pages/new_chat';
+import { plugWalletRoutes } from '@/pages/wallet';
 import { plugOrderDetailRoute } from '@/pages/order_detail';
 import { plugOrderIndexRoute } from '@/pages/order_index';
 import { plugOrderWorkflowRoute } from '@/pages/order_workflow';
@@ -29,6 +30,7 @@ export function plugPages(): void {
   plugLoginRoutes();
   plugLocationRoutes();
   plugMyRoutes();
+  plugWalletRoutes();
   plugNewChatRoute();
   plugCommunityRoutes();
   plugOrderDetailRoute();

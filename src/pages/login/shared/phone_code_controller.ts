@@ -2,7 +2,7 @@ import { UserAPI } from '@/common/apis/user_api';
 import { CustomToast } from '@/common/widgets/overlay/custom_toast';
 import { Controller } from '@/framework/controller';
 import { LoginTexts } from './login_texts';
-import { SmsCountdown } from './sms_countdown';
+import { SmsCountdown } from '@/common/utils/sms_countdown';
 
 export const PHONE_LENGTH = 11;
 

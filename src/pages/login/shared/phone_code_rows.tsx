@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomInput } from '@/common/components/custom_input';
 import { DigitsFormatter } from '@/common/utils/digits_formatter';
 import { su } from '@/theme';
-import { COUNTDOWN_START } from './sms_countdown';
+import { COUNTDOWN_START } from '@/common/utils/sms_countdown';
 import { LoginTexts } from './login_texts';
 
 const rowStyle = { display: 'flex', alignItems: 'center', height: su(56) } as const;

@@ -1,0 +1,64 @@
+// What the wallet's journeys share: the wallet customer on a phone in China time, and the stand-in's records.
+import type { Page } from 'playwright-core';
+import { WALLET_PHONE } from '../local-backend/seeds/wallet_customer';
+import { eachAppPage, signIn } from './app_page_kit';
+import { requestsSince } from './recorded';
+
+export {
+  WALLET_BALANCE_CENTS,
+  WALLET_MONTH_BILLS,
+  WALLET_PHONE,
+} from '../local-backend/seeds/wallet_customer';
+export { openRoute, routeHistory } from './app_page_kit';
+export { requestsSince } from './recorded';
+
+// The back-end keeps its calendar in China time: the phone does too, so "this month" is one month.
+const CHINA = 'Asia/Shanghai';
+
+/** The app page, once per file; `open` gives a phone signed in as the wallet customer. */
+export function eachWalletPage() {
+  const app = eachAppPage();
+  return {
+    async open(tel: string = WALLET_PHONE): Promise<Page> {
+      const page = await app.open({ timezoneId: CHINA });
+      await signIn(page, tel);
+      return page;
+    },
+  };
+}
+
+/** Where a journey's pictures go when SHOT_DIR is set (looked at by a person, not asserted). */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.SHOT_DIR;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
+/** Opens the my tab from the bar, then one of its cards ("我的账单", "我的账户"). */
+export async function openMyCard(page: Page, label: string): Promise<void> {
+  await page.getByTestId('main-tab-4').click();
+  await page.getByTestId('tab-my').waitFor();
+  await page.getByTestId(`my-card-${label}`).click();
+}
+
+/** Scrolls a page's list to its end. */
+export async function scrollToEnd(page: Page, pageTestId: string): Promise<void> {
+  await page
+    .getByTestId(pageTestId)
+    .getByTestId('pull-scroll')
+    .evaluate(
+      (el) =>
+        new Promise<void>((done) => {
+          el.addEventListener('scroll', () => done(), { once: true });
+          setTimeout(done, 1000);
+          el.scrollTo({ top: el.scrollHeight });
+        }),
+    );
+}
+
+/** The requests to a path since a moment. */
+export const requestsTo = async (path: string, since: number) =>
+  (await requestsSince(since)).filter((request) => request.path === path);
+
+/** Waits for a toast with exactly this text. */
+export const toast = (page: Page, text: string) =>
+  page.locator('.adm-toast-main').getByText(text, { exact: true }).waitFor();

@@ -1,0 +1,33 @@
+import { UserAPI } from '@/common/apis/user_api';
+import { UserStore } from '@/common/services/user_store';
+import { findOf } from '@/common/utils/find_of';
+import { CustomToast } from '@/common/widgets/overlay/custom_toast';
+import { Controller } from '@/framework/controller';
+import { closeIfShown } from '../../shared/close_page';
+import { PIN_DIGITS, pinDigits } from '../../shared/pin_rules';
+import { SecurityController } from '../../security/controller';
+import { PinTexts } from '../../wallet_texts';
+
+/** "/createPaymentPin": the first payment PIN of the account. */
+export class CreatePaymentPinController extends Controller {
+  pin = '';
+
+  setPin(text: string): void {
+    this.pin = pinDigits(text);
+    this.update();
+  }
+
+  async onSubmit(): Promise<void> {
+    const pin = this.pin.trim();
+    if (pin.length !== PIN_DIGITS) {
+      CustomToast.text(PinTexts.incomplete);
+      return;
+    }
+    // a refusal has been shown by the endpoint; the page stays as it is
+    if (!(await UserAPI.createPaymentPin(pin))) return;
+    UserStore.to.userProfile.payPasswdStatus = true;
+    CustomToast.success(PinTexts.created);
+    findOf(SecurityController)?.update();
+    closeIfShown(this);
+  }
+}
