@@ -1,4 +1,5 @@
 import { BillAPI } from '@/common/apis/bill_api';
+import { pullDown, pullUp } from '@/common/components/paged_loads';
 import { RefreshController } from '@/common/components/refresh_controller';
 import type { BillModel, Int64 } from '@/common/models';
 import { CustomToast } from '@/common/widgets/overlay/custom_toast';
@@ -93,34 +94,23 @@ export class BillTrackerController extends Controller {
   }
 
   onRefresh = async (): Promise<void> => {
-    try {
-      await this.getBillList(true);
-      this.refreshController.refreshCompleted();
+    if (await pullDown(this.refreshController, () => this.getBillList(true))) {
       if (this.noMore) this.refreshController.loadNoData();
-    } catch (error) {
-      this.refreshController.refreshFailed();
-      reportUncaught(error);
     }
   };
 
+  /** The next page; after a failed refresh, the selected month afresh. */
   onLoading = async (): Promise<void> => {
     if (this.loading > 0) {
       // the load under way decides what comes next
       this.refreshController.loadComplete();
       return;
     }
-    if (!this.refreshOwed && this.noMore) {
-      this.refreshController.loadNoData();
-      return;
-    }
-    try {
-      await this.getBillList(this.refreshOwed);
-      if (this.noMore) this.refreshController.loadNoData();
-      else this.refreshController.loadComplete();
-    } catch (error) {
-      this.refreshController.loadFailed();
-      reportUncaught(error);
-    }
+    await pullUp(
+      this.refreshController,
+      () => !this.refreshOwed && this.noMore,
+      () => this.getBillList(this.refreshOwed),
+    );
   };
 
   /** The month sheet; a chosen month replaces the list as a pull-down does. */

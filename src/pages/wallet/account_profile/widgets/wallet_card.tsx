@@ -1,4 +1,3 @@
-import { assetUrl } from '@/common/components/asset_url';
 import { Avatar } from '@/common/components/avatar';
 import { UserStore } from '@/common/services/user_store';
 import { resize } from '@/common/utils/image_url';
@@ -7,7 +6,8 @@ import { su } from '@/theme';
 import { numberText } from '../../shared/decimal_text';
 import { AccountTexts } from '../../wallet_texts';
 
-const CARD_IMAGE = 'assets/images/ic_wallet_card.png';
+// The app's card picture is an icon-sized one; the card's face is drawn in its colours instead.
+const CARD_FACE = 'linear-gradient(120deg, #FF8A4C 0%, #EC5E2A 60%, #E0481C 100%)';
 
 /** A label over its figure: "0" when the figure is absent. */
 function BuildTitle({ label, value, testId }: { label: string; value: number | null; testId: string }) {
@@ -61,7 +61,7 @@ function BuildProfile({ onCashOut }: { onCashOut: () => void }) {
   );
 }
 
-/** The wallet card over its picture: the profile row, then the balance and the points. */
+/** The wallet card: the profile row, then the balance and the points. */
 export function WalletCard({ balance, onCashOut }: { balance: number | null; onCashOut: () => void }) {
   return (
     <div
@@ -70,8 +70,8 @@ export function WalletCard({ balance, onCashOut }: { balance: number | null; onC
         height: su(170),
         boxSizing: 'border-box',
         padding: `${su(40)} ${su(15)} ${su(20)}`,
-        backgroundImage: `url(${assetUrl(CARD_IMAGE)})`,
-        backgroundSize: '100% 100%',
+        background: CARD_FACE,
+        borderRadius: su(12),
         color: '#fff',
         display: 'flex',
         flexDirection: 'column',
