@@ -1,9 +1,8 @@
-import { NavBar } from 'antd-mobile';
+import { AppBarPage } from '@/common/components/app_bar_page';
 import { CustomInput } from '@/common/components/custom_input';
 import { DigitsFormatter } from '@/common/utils/digits_formatter';
 import { reportUncaught } from '@/crash_guard';
 import { useController } from '@/framework/controller';
-import { Nav } from '@/framework/navigator';
 import { usePageController } from '@/framework/page_context';
 import { su } from '@/theme';
 import { PIN_DIGITS } from '../../shared/pin_rules';
@@ -61,23 +60,21 @@ function BuildCell({
 export default function UpdatePaymentPinPage() {
   const ctrl = useController(usePageController(UpdatePaymentPinController));
   return (
-    <div data-testid="update-pin-page" style={{ height: '100%', background: '#fff' }}>
-      <NavBar
-        onBack={() => Nav.back()}
-        right={
-          <span
-            role="button"
-            data-testid="update-pin-submit"
-            onClick={() => void ctrl.onSubmit().catch(reportUncaught)}
-            style={{ color: '#EC5E2A', fontSize: su(15) }}
-          >
-            {PinTexts.finish}
-          </span>
-        }
-        style={{ '--border-bottom': 'none' }}
-      >
-        <span className="nc-app-bar-title">{PinTexts.updateTitle}</span>
-      </NavBar>
+    <AppBarPage
+      title={PinTexts.updateTitle}
+      background="#fff"
+      testId="update-pin-page"
+      right={
+        <span
+          role="button"
+          data-testid="update-pin-submit"
+          onClick={() => void ctrl.onSubmit().catch(reportUncaught)}
+          style={{ color: '#EC5E2A', fontSize: su(15) }}
+        >
+          {PinTexts.finish}
+        </span>
+      }
+    >
       {rows.map(([field, label, hint]) => (
         <BuildCell
           key={field}
@@ -88,6 +85,6 @@ export default function UpdatePaymentPinPage() {
           testId={`update-pin-${field}`}
         />
       ))}
-    </div>
+    </AppBarPage>
   );
 }
