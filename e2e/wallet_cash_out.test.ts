@@ -1,8 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { eachWalletPage, openMyCard, openRoute, shot, standInBalance, toast, typePin } from './wallet_kit';
+import {
+  eachWalletPage,
+  openMyCard,
+  openSecurity,
+  requestsTo,
+  shot,
+  standInBalance,
+  toast,
+  typePin,
+} from './wallet_kit';
 
 const wallet = eachWalletPage();
+const COUPONS = '/user/api/v1/coupon/getUserCoupons';
 
 const filledCells = (page: Page) => page.locator('[data-testid="lock-cell"][data-filled="true"]').count();
 
@@ -15,7 +25,7 @@ describe('the wallet customer', () => {
     const page = await wallet.open();
 
     // the payment PIN, from the security page
-    await openRoute(page, '/security');
+    await openSecurity(page);
     const pinRow = page.getByTestId('security-pin-value');
     expect(await pinRow.textContent()).toBe('未设置支付密码');
     await shot(page, 'security');
@@ -42,8 +52,11 @@ describe('the wallet customer', () => {
     await page.getByTestId('update-pin-page').waitFor({ state: 'detached' });
     await page.goBack();
     await page.getByTestId('security-page').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('settings-page').waitFor({ state: 'detached' });
 
     // the wallet, with the back-end's balance and the coupons
+    const walletOpened = Date.now();
     await openMyCard(page, '我的账户');
     await expect.poll(() => page.getByTestId('wallet-balance').textContent()).toBe('200.3');
     await page.getByTestId('coupon-card').first().waitFor();
@@ -55,6 +68,8 @@ describe('the wallet customer', () => {
     await shot(page, 'wallet_points');
     await page.getByTestId('wallet-tab-0').click();
     await page.getByTestId('coupon-card').first().waitFor();
+    // the coupon tab is made anew after the points tab, and fetches again
+    await expect.poll(async () => (await requestsTo(COUPONS, walletOpened)).length).toBe(2);
 
     // the cash-out
     await page.getByTestId('wallet-cash-out').click();

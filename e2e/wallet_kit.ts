@@ -10,7 +10,7 @@ export {
   WALLET_MONTH_BILLS,
   WALLET_PHONE,
 } from '../local-backend/seeds/wallet_customer';
-export { openRoute, routeHistory } from './app_page_kit';
+export { routeHistory } from './app_page_kit';
 export { requestsSince } from './recorded';
 
 // The back-end keeps its calendar in China time: the phone does too, so "this month" is one month.
@@ -42,6 +42,16 @@ export async function openMyCard(page: Page, label: string): Promise<void> {
   await page.getByTestId('main-tab-4').click();
   await page.getByTestId('tab-my').waitFor();
   await page.getByTestId(`my-card-${label}`).click();
+}
+
+/** The security page, as a customer reaches it: the my tab's "设置", then "账号与安全". */
+export async function openSecurity(page: Page): Promise<void> {
+  await page.getByTestId('main-tab-4').click();
+  await page.getByTestId('tab-my').waitFor();
+  await page.getByTestId('my-settings').click();
+  await page.getByTestId('settings-page').waitFor();
+  await page.getByTestId('settings-cell').filter({ hasText: '账号与安全' }).click();
+  await page.getByTestId('security-page').waitFor();
 }
 
 /** Scrolls a page's list to its end. */

@@ -4,7 +4,7 @@ import { smsCodeOf } from './sign_in';
 import {
   eachWalletPage,
   openMyCard,
-  openRoute,
+  openSecurity,
   readyForCashOut,
   requestsSince,
   requestsTo,
@@ -36,7 +36,7 @@ describe('the PIN reset', () => {
     await page.clock.install();
     await page.reload();
     await page.getByTestId('main-page').waitFor();
-    await openRoute(page, '/security');
+    await openSecurity(page);
     await page.getByTestId('security-pin').click();
     await page.getByText('重置支付密码', { exact: true }).click();
     await page.getByTestId('forget-pin-page').waitFor();
@@ -69,6 +69,9 @@ describe('the PIN reset', () => {
     await toast(page, '密码重设成功');
     await page.getByTestId('forget-pin-page').waitFor({ state: 'detached' });
     await page.goBack();
+    await page.getByTestId('security-page').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('settings-page').waitFor({ state: 'detached' });
 
     await openMyCard(page, '我的账户');
     await page.getByTestId('wallet-cash-out').click();
@@ -86,7 +89,7 @@ describe('the PIN reset', () => {
     await page.clock.install();
     await page.reload();
     await page.getByTestId('main-page').waitFor();
-    await openRoute(page, '/security');
+    await openSecurity(page);
     await page.getByTestId('security-cancel').click();
     await page.getByText('确定要注销账号吗？该操作不可逆，请谨慎操作').waitFor();
     const since = Date.now();
