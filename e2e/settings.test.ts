@@ -146,11 +146,15 @@ describe('the settings pages', () => {
       await page.goBack();
       await expect.poll(async () => (await routeHistory(page)).at(-1)).toBe('/settings');
     }
-    // the bills and security pages are not there yet: their cells stay silent
-    await settings.getByText('我的账单').click();
-    await settings.getByText('账号与安全').click();
-    await page.waitForTimeout(300);
-    expect((await routeHistory(page)).at(-1)).toBe('/settings');
+    for (const [cell, route] of [
+      ['我的账单', '/billTracker'],
+      ['账号与安全', '/security'],
+    ] as const) {
+      await settings.getByText(cell).click();
+      await expect.poll(async () => (await routeHistory(page)).at(-1)).toBe(route);
+      await page.goBack();
+      await expect.poll(async () => (await routeHistory(page)).at(-1)).toBe('/settings');
+    }
 
     await settings.getByText('成为暖巢商家').click();
     const joinUs = page.getByTestId('join-us-page');
