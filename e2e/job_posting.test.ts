@@ -3,7 +3,7 @@
 // and its place in the task orders.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { eachAppPage } from './app_page_kit';
+import { eachAppPage, openRoute } from './app_page_kit';
 import { standInJson } from './harness';
 import { DEMO_USER_ID } from '../local-backend/seeds/people';
 import { customerCookie, DEMO_PHONE, openMyTab, script, shot } from './my_kit';
@@ -213,5 +213,21 @@ describe('the job posting form', () => {
     const stack = await page.evaluate(() => window.appPage.stack());
     expect(stack.slice(stack.indexOf('/main'))).toEqual(['/main', '/orderHome']);
     await shot(page, 'job_posting_task_list');
+  });
+
+  it('asks again for the categories that failed to load when the sheet is opened, keeping the typing', async () => {
+    const page = await app.open();
+    await signInBySms(page, DEMO_PHONE);
+    await script('/user/api/v1/shop/loadTag', { status: 500 });
+    await openRoute(page, '/jobPosting');
+    await form(page).waitFor();
+    await page.locator('.adm-toast-main').getByText('500 - 服务器维护中').waitFor();
+    await typeInto(field(page, 'title'), '厨房深度保洁');
+    await form(page).getByTestId('job-service-type').click();
+    await sheet(page).getByText('保洁清洗', { exact: true }).click();
+    expect(await ticks(page)).toEqual(['日常保洁', '深度保洁', '擦玻璃', '家电清洗']);
+    await page.goBack();
+    await sheet(page).waitFor({ state: 'detached' });
+    expect(await field(page, 'title').inputValue()).toBe('厨房深度保洁');
   });
 });

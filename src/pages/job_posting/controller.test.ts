@@ -5,17 +5,19 @@ import {
   phoneMaker,
   recordToasts,
   scriptedServices,
+  settle,
 } from '@/common/apis/api_test_kit';
 import { InputTipModel, readJson, StoreCategoryModel } from '@/common/models';
 import { HttpError } from '@/common/services/http_error';
 import { HttpService } from '@/common/services/http_service';
-import { requestsTo, type ScriptOptions } from '@/common/services/test_kit';
+import { requestsTo, script as scriptNext, type ScriptOptions } from '@/common/services/test_kit';
 import { Nav } from '@/framework/navigator';
 import { blankRoutes } from '@/test_support/blank_routes';
 import { JobPostingController } from './controller';
 
 const phone = phoneMaker('173');
 const PUBLISH = '/user/api/v1/task/publish';
+const TAGS = '/user/api/v1/shop/loadTag';
 const SERVICE = new Date(2030, 4, 2, 14, 37, 21);
 const DEADLINE = new Date(2030, 4, 4, 9, 5, 0);
 
@@ -172,6 +174,21 @@ describe('the job posting form on the stand-in', () => {
     Nav.back();
     await leaving;
     expect([ctrl.place, ctrl.area?.district]).toEqual([wuhou, '武侯区']);
+  });
+
+  it('asks again for a tag tree that failed to load before opening the sheet, once for two taps', async () => {
+    const before = (await requestsTo(TAGS)).length;
+    await scriptNext(TAGS, { status: 500 });
+    const ctrl = new JobPostingController();
+    ctrl.onReady();
+    await settle();
+    expect([(await requestsTo(TAGS)).length, ctrl.categoryList]).toEqual([before + 1, []]);
+    const [first, second] = await Promise.all([ctrl.categoriesForSheet(), ctrl.categoriesForSheet()]);
+    expect([first?.map((c) => c.tagName), second]).toEqual([tree.map((c) => c.tagName), null]);
+    expect(await requestsTo(TAGS)).toHaveLength(before + 2);
+    // a loaded tree is not asked for again
+    await ctrl.categoriesForSheet();
+    expect(await requestsTo(TAGS)).toHaveLength(before + 2);
   });
 });
 

@@ -53,6 +53,7 @@ export class JobPostingController extends Controller {
   /** 0 "打包价", 1 "介绍费". */
   costType = 1;
   busy = false;
+  private reloading = false;
 
   constructor(private readonly now: () => number = Date.now) {
     super();
@@ -66,6 +67,23 @@ export class JobPostingController extends Controller {
   async getStoreCategoryList(): Promise<void> {
     this.categoryList = await StoreAPI.getStoreCategoryList();
     this.update();
+  }
+
+  /**
+   * The list the sheet opens with. One that failed (or had not come yet) is asked for again, so
+   * the customer is not left with an empty sheet and has no need to leave the form to retry.
+   * Null for a tap while that request runs: the first tap opens the sheet.
+   */
+  async categoriesForSheet(): Promise<readonly StoreCategoryModel[] | null> {
+    if (this.categoryList.length > 0) return this.categoryList;
+    if (this.reloading) return null;
+    this.reloading = true;
+    try {
+      await this.getStoreCategoryList();
+    } finally {
+      this.reloading = false;
+    }
+    return this.categoryList;
   }
 
   setText(field: JobField, text: string): void {

@@ -128,9 +128,10 @@ export default function JobPostingPage() {
             <BuildCell
               label={T.serviceType}
               onTap={() =>
-                unguarded(() =>
-                  showCategorySheet(ctrl.categoryList, ctrl.category, (c) => ctrl.onCategory(c)),
-                )
+                unguarded(async () => {
+                  const list = await ctrl.categoriesForSheet();
+                  if (list) await showCategorySheet(list, ctrl.category, (c) => ctrl.onCategory(c));
+                })
               }
               testId="job-service-type"
             >
