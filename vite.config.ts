@@ -1,6 +1,10 @@
-import { defineConfig, type ProxyOptions } from 'vite';
+import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { firstPageViews } from './scripts/first_page_roots.ts';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
 
 // Where the local stand-in listens; npm start and the e2e harness set it.
 const standIn = process.env.STANDIN_URL ?? 'http://127.0.0.1:8787';
@@ -62,8 +66,27 @@ const proxy: Record<string, ProxyOptions> = {
   },
 };
 
+/**
+ * Every start loads the entry, the tab shell and its first tab. Made entries of their own, the two
+ * views count among what the start loads, and the one chunk group below takes all of it: one
+ * file compresses better than the thirty small ones shared with later pages. The modules are the
+ * same; what only later pages use stays in their chunks.
+ */
+function firstPageEntries(): Plugin {
+  return {
+    name: 'first-page-entries',
+    apply: 'build',
+    buildStart(options) {
+      const inputs = typeof options.input === 'string' ? [options.input] : Object.values(options.input ?? {});
+      // only the app's own page: a test page starts from its own module
+      if (!inputs.includes(join(root, 'index.html'))) return;
+      for (const view of firstPageViews(root)) this.emitFile({ type: 'chunk', id: join(root, view) });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstPageEntries()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -76,6 +99,14 @@ export default defineConfig({
     rolldownOptions: {
       // The records only define classes; one not used by a chunk is left out of it.
       treeshake: { moduleSideEffects: (id) => !id.includes('/src/common/models/') },
+      output: {
+        codeSplitting: {
+          // Whatever the entries load at once, in one chunk. The tags are read from the linked
+          // graph; following import records instead would pull in every component a library's
+          // index re-exports.
+          groups: [{ name: 'first_page', tags: ['$initial'], includeDependenciesRecursively: false }],
+        },
+      },
     },
   },
   worker: { format: 'es' },

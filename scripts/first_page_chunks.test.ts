@@ -1,9 +1,23 @@
-import { describe, expect, it } from 'vitest';
-import { buildChunks, describeControllers, firstPageModules, routeControllersIn } from './first_page_chunks';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Rolldown } from 'vite';
+import {
+  buildChunks,
+  codeChunks,
+  describeControllers,
+  firstPageChunks,
+  firstPageModules,
+  laterModulesIn,
+  routeControllersIn,
+} from './first_page_chunks';
 
 describe('the first page', () => {
-  it('holds no route controller: each loads with its page', async () => {
-    const modules = firstPageModules(await buildChunks());
+  let chunks: Rolldown.OutputChunk[] = [];
+  beforeAll(async () => {
+    chunks = await buildChunks();
+  }, 120_000);
+
+  it('holds no route controller: each loads with its page', () => {
+    const modules = firstPageModules(chunks);
     // the walk found the first page at all
     expect(modules).toContain('src/main.tsx');
     expect(modules).toContain('src/pages/main/view.tsx');
@@ -12,7 +26,15 @@ describe('the first page', () => {
       found,
       `plug these with controllerModule (see the foundation API): ${describeControllers(found)}`,
     ).toEqual([]);
-  }, 120_000);
+  });
+
+  it('loads its code from one chunk, without later pages, the editor or the database engine', () => {
+    const first = firstPageChunks(chunks);
+    expect(codeChunks(first), 'the first page’s code is one file').toHaveLength(1);
+    expect(laterModulesIn(firstPageModules(chunks))).toEqual([]);
+    // what only later pages load stays out of that file
+    expect(codeChunks(chunks).length).toBeGreaterThan(codeChunks(first).length);
+  });
 
   it('names the controllers of routes and later tabs, not the shell’s nor the first tab’s', () => {
     expect(
@@ -27,5 +49,26 @@ describe('the first page', () => {
         'src/common/widgets/refresh_controller.ts',
       ]).map((found) => found.classes),
     ).toEqual([['LoginSmsController'], ['PhoneCodeController'], ['MyController'], ['FavoriteController']]);
+  });
+
+  it('names later pages’ views, the editor and the database engine, not the first page’s views', () => {
+    expect(
+      laterModulesIn([
+        'src/pages/main/view.tsx',
+        'src/pages/home/view.tsx',
+        'src/pages/home/widgets/build_banner.tsx',
+        'src/pages/my/view.tsx',
+        'src/pages/login/login_sms/view.tsx',
+        'src/framework/navigator_view.tsx',
+        'node_modules/quill/core/quill.js',
+        'node_modules/@sqlite.org/sqlite-wasm/index.mjs',
+        'node_modules/react/index.js',
+      ]),
+    ).toEqual([
+      'node_modules/@sqlite.org/sqlite-wasm/index.mjs',
+      'node_modules/quill/core/quill.js',
+      'src/pages/login/login_sms/view.tsx',
+      'src/pages/my/view.tsx',
+    ]);
   });
 });

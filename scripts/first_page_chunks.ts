@@ -5,10 +5,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Rolldown } from 'vite';
+import { SHELL_VIEW, tabViews as tabViewsOf } from './first_page_roots';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const SHELL_VIEW = 'src/pages/main/view.tsx';
-const TAB_PAGES = 'src/pages/main/tab_pages.tsx';
+const ENTRY = 'src/main.tsx';
+/** Libraries that load with the page that needs them or run in the database worker. */
+const LATER_LIBRARIES = ['node_modules/quill/', 'node_modules/@sqlite.org/sqlite-wasm/'];
 
 /** A controller module of ours found where it should not be, with the classes it defines. */
 export interface FoundController {
@@ -32,23 +34,28 @@ export async function buildChunks(): Promise<Rolldown.OutputChunk[]> {
 
 const fromRoot = (id: string): string => relative(ROOT, id).split('\\').join('/');
 
-// `import('@/pages/home/view')` → "src/pages/home/view"
-const tabViews = (): string[] =>
-  [...readFileSync(join(ROOT, TAB_PAGES), 'utf8').matchAll(/import\('([^']+)'\)/g)].map(([, path = '']) =>
-    path.startsWith('@/') ? `src/${path.slice(2)}` : join(dirname(TAB_PAGES), path).split('\\').join('/'),
-  );
+const tabViews = (): string[] => tabViewsOf(ROOT);
+
+/** The shell's folder and the first tab's: their modules are the first page. */
+function firstPageFolders(): string[] {
+  const firstTab = tabViews()[0];
+  return [dirname(SHELL_VIEW), ...(firstTab ? [dirname(firstTab)] : [])];
+}
 
 /**
  * What every start loads for certain: the entry, the shell's page and the first tab's page, each
- * with the chunks it imports statically. Module paths from the project's root.
+ * with the chunks it imports statically.
  */
-export function firstPageModules(chunks: readonly Rolldown.OutputChunk[]): Set<string> {
+export function firstPageChunks(chunks: readonly Rolldown.OutputChunk[]): Rolldown.OutputChunk[] {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const firstTab = tabViews()[0];
   const starts = chunks.filter((c) => {
     const facade = c.facadeModuleId ? fromRoot(c.facadeModuleId) : '';
     return (
-      c.isEntry || facade === SHELL_VIEW || (firstTab !== undefined && facade.startsWith(`${firstTab}.`))
+      c.isEntry ||
+      c.moduleIds.some((id) => fromRoot(id) === ENTRY) ||
+      facade === SHELL_VIEW ||
+      (firstTab !== undefined && facade.startsWith(`${firstTab}.`))
     );
   });
   const seen = new Set<string>();
@@ -58,8 +65,20 @@ export function firstPageModules(chunks: readonly Rolldown.OutputChunk[]): Set<s
     for (const next of byFile.get(file)?.imports ?? []) walk(next);
   };
   for (const c of starts) walk(c.fileName);
-  return new Set([...seen].flatMap((file) => (byFile.get(file)?.moduleIds ?? []).map(fromRoot)));
+  return [...seen].flatMap((file) => byFile.get(file) ?? []);
 }
+
+/** The modules of the first page's chunks, as paths from the project's root. */
+export const firstPageModules = (chunks: readonly Rolldown.OutputChunk[]): Set<string> =>
+  new Set(firstPageChunks(chunks).flatMap((c) => c.moduleIds.map(fromRoot)));
+
+/** The chunks among these that hold code of the app or its libraries (not the bundler's runtime). */
+export const codeChunks = (chunks: readonly Rolldown.OutputChunk[]): string[] =>
+  chunks
+    .filter((c) =>
+      Object.entries(c.modules).some(([id, m]) => m.renderedLength > 0 && !id.startsWith('\0rolldown/')),
+    )
+    .map((c) => c.fileName);
 
 /** The modules of the given chunk files (as the browser asked for them: "/assets/x.js"). */
 export function modulesOfFiles(
@@ -83,8 +102,7 @@ function pageFolderOf(module: string): string | undefined {
  * first page). A route's controller loads with its route, another tab's with that tab.
  */
 export function routeControllersIn(modules: Iterable<string>): FoundController[] {
-  const firstTab = tabViews()[0];
-  const firstPage = [dirname(SHELL_VIEW), ...(firstTab ? [dirname(firstTab)] : [])];
+  const firstPage = firstPageFolders();
   return [...modules]
     .filter((m) => m.startsWith('src/pages/') && /(^|\/|_)controller\.tsx?$/.test(m))
     .filter((m) => !firstPage.includes(pageFolderOf(m) ?? ''))
@@ -95,6 +113,18 @@ export function routeControllersIn(modules: Iterable<string>): FoundController[]
         ...readFileSync(join(ROOT, module), 'utf8').matchAll(/export (?:abstract )?class (\w+)/g),
       ].map(([, name = '']) => name),
     }));
+}
+
+/** Other pages' views and the libraries that load later, found among the modules. */
+export function laterModulesIn(modules: Iterable<string>): string[] {
+  const firstPage = firstPageFolders();
+  return [...modules]
+    .filter(
+      (m) =>
+        LATER_LIBRARIES.some((lib) => m.includes(lib)) ||
+        (m.startsWith('src/pages/') && /\/view\.tsx?$/.test(m) && !firstPage.includes(dirname(m))),
+    )
+    .sort();
 }
 
 /** "LoginSmsController (src/pages/login/login_sms/controller.ts)", … */
