@@ -3,7 +3,6 @@ import { MqttService } from '@/common/services/mqtt_service';
 import { NoticeService } from '@/common/services/notice_service';
 import { StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/services/user_store';
-import { CustomDialog } from '@/common/widgets/overlay/custom_dialog';
 import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigator';
 import { Get } from '@/framework/registry';
@@ -19,6 +18,9 @@ export interface MainControllerOptions {
 }
 
 const logFailure = (what: string) => (error: unknown) => console.error(what, error);
+
+// The terms and the location explainer show on a first run only: their dialogs load then.
+const dialogs = () => import('@/common/widgets/overlay/custom_dialog').then((m) => m.CustomDialog);
 
 /** Runs a call that may fail at once (service missing) or later, without touching the shell. */
 const detached = (what: string, call: () => Promise<unknown>): void => {
@@ -87,12 +89,15 @@ export class MainController extends Controller {
 
   async _initialize(): Promise<void> {
     const storage = StorageService.to;
+    const answered = /^\s*[-+]?\d+\s*$/.test(storage.getString(kShowLocation));
+    // Loading starts now, so the explainer is ready when its delay ends; a failed load is
+    // reported where a dialog is shown.
+    if (storage.isFirstOpen || !answered) dialogs().catch(() => undefined);
     if (storage.isFirstOpen) {
-      await CustomDialog.showPolicy();
+      await (await dialogs()).showPolicy();
       if (!Get.isRegistered(AMAPService)) Get.put(new AMAPService());
     }
     await this.permissions.status('location');
-    const answered = /^\s*[-+]?\d+\s*$/.test(storage.getString(kShowLocation));
     this.explainerTimer = setTimeout(() => {
       this.explainerTimer = null;
       if (this.mounted && !answered) void this.askLocation(storage).catch(logFailure('location explainer'));
@@ -106,7 +111,7 @@ export class MainController extends Controller {
 
   /** The explainer only records the answer; the permission is asked where the area is chosen. */
   private async askLocation(storage: StorageService): Promise<void> {
-    const answer = await CustomDialog.showLocation();
+    const answer = await (await dialogs()).showLocation();
     if (answer === 0) {
       const status = await this.permissions.status('location');
       await storage.setString(kShowLocation, status === 'granted' ? '0' : '1');
