@@ -4,18 +4,23 @@ import { AMAPService } from '@/common/services/amap_service';
 import { chatUser } from '@/common/services/chat_user';
 import { ConfigStore } from '@/common/services/config_store';
 import { HttpService } from '@/common/services/http_service';
-import { MobService } from '@/common/services/mob_service';
 import { MqttService } from '@/common/services/mqtt_service';
 import { NoticeService } from '@/common/services/notice_service';
 import { StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/services/user_store';
-import { WechatAuthService } from '@/common/services/wechat_auth_service';
 import { config } from '@/config';
 import { reportUncaught } from '@/crash_guard';
 import { Get } from '@/framework/registry';
 import { CrashReport, crashReportOptions } from '@/platform/crash_report';
 import { PackageInfoBridge } from '@/platform/package_info';
 import { SystemChrome } from '@/platform/system_chrome';
+
+/** The push and messenger services: only a run after consent starts them, so they load then. */
+const loadConsentedServices = () =>
+  Promise.all([
+    import('@/common/services/mob_service'),
+    import('@/common/services/wechat_auth_service'),
+  ]).then(([{ MobService }, { WechatAuthService }]) => ({ MobService, WechatAuthService }));
 
 /** Waits no longer than this for the start-up probe. */
 const PROBE_TIMEOUT_MS = 10_000;
@@ -57,7 +62,7 @@ export class Global {
     Global.registerServices();
     // Without the key-value store the terms count as not accepted.
     const accepted = !(Get.maybeFind(StorageService)?.isFirstOpen ?? true);
-    if (accepted) Global.startConsentedServices();
+    if (accepted) await Global.startConsentedServices();
     if (failure) throw failure.reason;
   }
 
@@ -82,13 +87,19 @@ export class Global {
     Get.put(new NoticeService());
   }
 
-  /** Services that may start only once the terms were accepted. */
-  static startConsentedServices(): void {
+  /**
+   * Services that may start only once the terms were accepted. When the push and messenger
+   * services cannot be loaded, the others start all the same and the failure is reported.
+   */
+  static async startConsentedServices(): Promise<void> {
     Global.initCrashReport();
-    Get.put(new MobService());
+    const loading = loadConsentedServices();
+    const loaded = await loading.catch(() => undefined);
+    if (loaded) Get.put(new loaded.MobService());
     Get.put(new NoticeService());
     Get.put(new AMAPService());
-    Get.put(new WechatAuthService());
+    if (loaded) Get.put(new loaded.WechatAuthService());
+    else loading.catch(reportUncaught);
   }
 
   /** Not awaited; the SDK's answer is not used. */
