@@ -5,6 +5,7 @@ import { launchChromium, phoneContext, startPreview } from '../e2e/harness';
 import { passFirstRun, signInBySms } from '../e2e/sign_in';
 import { startStandIn } from '../local-backend/server';
 import { serverTime } from '../local-backend/routes/server_time';
+import { withinBudget } from './budget';
 
 const LONG_TASK_MS = 50;
 const DEMO_PHONE = '13800138000';
@@ -134,7 +135,8 @@ export async function run(): Promise<string[]> {
   ];
   if (large.posts !== 1000)
     throw new Error(`${lines.join('\n')}\nthe feed showed ${large.posts} posts, not 1000`);
-  if (large.longest > LONG_TASK_MS || large.longTasks.some((d) => d > LONG_TASK_MS))
-    throw new Error(`${lines.join('\n')}\na task over ${LONG_TASK_MS} ms while scrolling`);
-  return lines;
+  return withinBudget(lines, [
+    (large.longest > LONG_TASK_MS || large.longTasks.some((d) => d > LONG_TASK_MS)) &&
+      `a task over ${LONG_TASK_MS} ms while scrolling 1000 posts`,
+  ]);
 }
