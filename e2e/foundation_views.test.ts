@@ -83,7 +83,7 @@ describe('the phone field', () => {
   );
 });
 
-describe('the loading toast', () => {
+describe('the toasts', () => {
   it('shows the ring alone, centred in its box', async () => {
     const page = await open();
     await openRoute(page, '/loginSms');
@@ -105,6 +105,33 @@ describe('the loading toast', () => {
     expect(Math.abs(inner.x + inner.width / 2 - (outer.x + outer.width / 2))).toBeLessThan(1);
     expect(Math.abs(inner.y + inner.height / 2 - (outer.y + outer.height / 2))).toBeLessThan(1);
     expect(await box.innerText()).toBe('');
+    // the page takes no press while it loads, not even one beside the box
+    const phone = await page.getByTestId('login-phone').boundingBox();
+    if (!phone) throw new Error('no phone field');
+    await page.touchscreen.tap(phone.x + phone.width / 2, phone.y + phone.height / 2);
+    expect(await page.getByTestId('login-phone').evaluate((field) => field === document.activeElement)).toBe(
+      false,
+    );
+  });
+
+  it('a text toast lets a press on its box through to the card under it', async () => {
+    const page = await open();
+    const card = page.locator('.nc-waterfall-tile').first();
+    await card.waitFor();
+    // the shell's first back press says "再按一次退出" in the middle of the screen, over the first card
+    await page.evaluate(() => history.back());
+    const box = page.locator('.adm-toast-main', { hasText: '再按一次退出' });
+    await box.waitFor();
+    const [toast, under] = await Promise.all([box.boundingBox(), card.boundingBox()]);
+    if (!toast || !under) throw new Error('no toast box or card');
+    const left = Math.max(toast.x, under.x);
+    const right = Math.min(toast.x + toast.width, under.x + under.width);
+    const top = Math.max(toast.y, under.y);
+    const bottom = Math.min(toast.y + toast.height, under.y + under.height);
+    expect(right - left > 4 && bottom - top > 4, 'the box lies over the card').toBe(true);
+    await page.touchscreen.tap((left + right) / 2, (top + bottom) / 2);
+    // the card took it: a signed-out customer's tap on a card opens the sign-in page
+    await page.getByTestId('login-index-page').waitFor({ timeout: 10_000 });
   });
 });
 
