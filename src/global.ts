@@ -1,5 +1,3 @@
-import { MembershipAPI } from '@/common/apis/membership_api';
-import { UserAPI } from '@/common/apis/user_api';
 import { AMAPService } from '@/common/services/amap_service';
 import { chatUser } from '@/common/services/chat_user';
 import { ConfigStore } from '@/common/services/config_store';
@@ -14,6 +12,10 @@ import { Get } from '@/framework/registry';
 import { CrashReport, crashReportOptions } from '@/platform/crash_report';
 import { PackageInfoBridge } from '@/platform/package_info';
 import { SystemChrome } from '@/platform/system_chrome';
+
+// The users and membership endpoints serve a signed-in customer only; they load with the first call.
+const userApi = () => import('@/common/apis/user_api').then((m) => m.UserAPI);
+const membershipApi = () => import('@/common/apis/membership_api').then((m) => m.MembershipAPI);
 
 /** The push and messenger services: only a run after consent starts them, so they load then. */
 const loadConsentedServices = () =>
@@ -75,12 +77,14 @@ export class Global {
     Get.put(new HttpService());
     Get.put(
       new UserStore({
-        fetchProfile: () => UserAPI.profile(),
-        fetchMembership: () => MembershipAPI.getMemberSubscribe(),
+        fetchProfile: async () => (await userApi()).profile(),
+        fetchMembership: async () => (await membershipApi()).getMemberSubscribe(),
       }),
     );
     Get.put(new ConfigStore());
-    Get.putAsync(MqttService, () => new MqttService({ user: chatUser, ping: () => UserAPI.ping() }).init())
+    Get.putAsync(MqttService, () =>
+      new MqttService({ user: chatUser, ping: async () => (await userApi()).ping() }).init(),
+    )
       // The restored session asked for the chat before its client library had loaded.
       .then((chat) => (chatUser.isLogin ? chat.login() : undefined))
       .catch(reportUncaught);
