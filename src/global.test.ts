@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/framework/registry';
+import { loadChat } from '@/common/services/chat_access';
 import { NoticeService } from '@/common/services/notice_service';
 import { UserStore } from '@/common/services/user_store';
 import { CrashReport } from '@/platform/crash_report';
@@ -8,16 +9,19 @@ import { PackageInfoBridge } from '@/platform/package_info';
 import { ProtectedStorage } from '@/platform/protected_storage';
 import { Global } from './global';
 
-/** The names of the services in the order their registrations were asked for. */
-/** What every start registers, in order, before any consent. */
-const NO_CONSENT_SERVICES = [
-  'StorageService',
-  'HttpService',
-  'UserStore',
-  'ConfigStore',
-  'MqttService',
-  'NoticeService',
-];
+/**
+ * What every start registers, in order, before any consent. The chat asks for its registration
+ * once its code has loaded, which it does apart from the first page: after the configuration.
+ */
+const NO_CONSENT_SERVICES = ['StorageService', 'HttpService', 'UserStore', 'ConfigStore', 'NoticeService'];
+const CHAT = 'MqttService';
+
+/** The order without the chat, after checking that the chat asked in its turn. */
+async function withoutChat(order: string[]): Promise<string[]> {
+  while (!order.includes(CHAT)) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(order.indexOf(CHAT)).toBeGreaterThan(order.indexOf('ConfigStore'));
+  return order.filter((name) => name !== CHAT);
+}
 
 function recordRegistrations(): string[] {
   const order: string[] = [];
@@ -41,7 +45,12 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The chat registers once its code has loaded: wait for it and close it before the reset.
+  const { MqttService } = await loadChat();
+  for (let i = 0; i < 200 && !Get.isRegistered(MqttService); i++)
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  await Get.maybeFind(MqttService)?.logout();
   vi.restoreAllMocks();
   Get.reset();
 });
@@ -51,7 +60,7 @@ describe('start-up', () => {
     const crashInit = vi.spyOn(CrashReport, 'init');
     const order = recordRegistrations();
     await Global.init();
-    expect(order).toEqual(NO_CONSENT_SERVICES);
+    expect(await withoutChat(order)).toEqual(NO_CONSENT_SERVICES);
     expect(crashInit).not.toHaveBeenCalled();
   });
 
@@ -61,8 +70,9 @@ describe('start-up', () => {
     vi.spyOn(CrashReport, 'init').mockImplementation(async () => {
       order.push('CrashReport');
     });
-    const registered = recordRegistrations();
+    const recorded = recordRegistrations();
     await Global.init();
+    const registered = await withoutChat(recorded);
     const consented = registered.slice(NO_CONSENT_SERVICES.length);
     expect(registered.slice(0, NO_CONSENT_SERVICES.length)).toEqual(NO_CONSENT_SERVICES);
     expect(order).toEqual(['CrashReport']);

@@ -2,7 +2,7 @@ import { AMAPService } from '@/common/services/amap_service';
 import { chatUser } from '@/common/services/chat_user';
 import { ConfigStore } from '@/common/services/config_store';
 import { HttpService } from '@/common/services/http_service';
-import { MqttService } from '@/common/services/mqtt_service';
+import { loadChat } from '@/common/services/chat_access';
 import { NoticeService } from '@/common/services/notice_service';
 import { StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/services/user_store';
@@ -82,9 +82,13 @@ export class Global {
       }),
     );
     Get.put(new ConfigStore());
-    Get.putAsync(MqttService, () =>
-      new MqttService({ user: chatUser, ping: async () => (await userApi()).ping() }).init(),
-    )
+    // The chat's code loads after the first page; it registers once loaded and set up.
+    loadChat()
+      .then(({ MqttService }) =>
+        Get.putAsync(MqttService, () =>
+          new MqttService({ user: chatUser, ping: async () => (await userApi()).ping() }).init(),
+        ),
+      )
       // The restored session asked for the chat before its client library had loaded.
       .then((chat) => (chatUser.isLogin ? chat.login() : undefined))
       .catch(reportUncaught);

@@ -1,7 +1,6 @@
 import { TabOwner, type TabState } from '@/common/database/tab_owner';
 import { chatUser } from '@/common/services/chat_user';
-import { MqttService } from '@/common/services/mqtt_service';
-import { Get } from '@/framework/registry';
+import { findChat } from '@/common/services/chat_access';
 
 let noticeView: Promise<typeof import('./second_tab_notice')> | undefined;
 
@@ -17,7 +16,7 @@ async function notice(owner: TabOwner, state: TabState): Promise<void> {
 
 /** This tab pauses its chat while another tab has the app, so the two do not push each other off the broker. */
 function followOwnership(state: TabState): void {
-  const chat = Get.maybeFind(MqttService);
+  const chat = findChat();
   if (state === 'elsewhere') chat?.logout();
   if (state === 'owner' && chatUser.isLogin) void chat?.login();
 }

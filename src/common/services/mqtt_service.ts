@@ -7,6 +7,7 @@ import { Console } from '@/common/utils/console';
 import { CustomToast } from '@/common/widgets/overlay/custom_toast';
 import { Nav } from '@/framework/navigator';
 import { Get } from '@/framework/registry';
+import { chatTypeLoaded } from './chat_access';
 import { endConnection } from './mqtt_close';
 import { SendWindow } from './send_window';
 
@@ -607,3 +608,6 @@ export class MqttService {
       .catch((error: unknown) => this.log(`清除未读失败: ${String(error)}`));
   }
 }
+
+// Start-up code finds the service by this class once the module is here.
+chatTypeLoaded(MqttService);

@@ -12,7 +12,7 @@ import { Get } from '@/framework/registry';
 import { CrashReport, type CrashReportPlugin } from '@/platform/crash_report';
 import { Push, type PushPlugin } from '@/platform/push';
 import { HttpService, type HttpSession } from './http_service';
-import { MqttService } from './mqtt_service';
+import { findChat } from './chat_access';
 import { StorageService, kLocalToken } from './storage_service';
 
 export const kLocalProfile = 'local_profile';
@@ -126,7 +126,7 @@ export class UserStore extends Controller implements HttpSession {
       .setUserId({ userId: profile.id === null || profile.id === undefined ? '' : String(profile.id) })
       .catch(logFailure('crash report user id not set'));
     this.update();
-    const chat = Get.maybeFind(MqttService);
+    const chat = findChat();
     if (chat) void chat.login().catch(logFailure('chat login failed'));
   }
 
@@ -158,7 +158,7 @@ export class UserStore extends Controller implements HttpSession {
     this.isLogin = false;
     this.token = '';
     this.userProfile = new ProfileModel();
-    Get.maybeFind(MqttService)?.logout();
+    findChat()?.logout();
     const push = this.options.push ?? Push;
     void push.deleteAlias().catch(logFailure('push alias not removed'));
     (this.options.toLogin ?? (() => void Nav.offAllNamed('/login')))();

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { MqttService } from '@/common/services/mqtt_service';
-import { Get } from '@/framework/registry';
+import { findChat } from '@/common/services/chat_access';
 
 /** Back in front: reconnect the chat (it connects only when signed in); sent away: disconnect it. */
 export function onVisibilityChange(visible: boolean): void {
-  const chat = Get.maybeFind(MqttService);
+  const chat = findChat();
   if (!chat) return;
   if (visible) void chat.login().catch((error: unknown) => console.error('chat reconnect failed', error));
   else if (chat.client) chat.logout();

@@ -1,5 +1,5 @@
 import { AMAPService } from '@/common/services/amap_service';
-import { MqttService } from '@/common/services/mqtt_service';
+import { findChat } from '@/common/services/chat_access';
 import { NoticeService } from '@/common/services/notice_service';
 import { StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/services/user_store';
@@ -105,7 +105,7 @@ export class MainController extends Controller {
     detached('notification permission', () => NoticeService.to.checkPermission());
     detached('membership refresh', () => UserStore.to.getMembershipSubscribe());
     // The chat service registers itself asynchronously; once connected it recounts by itself.
-    const chat = Get.maybeFind(MqttService);
+    const chat = findChat();
     if (this.signedIn && chat) detached('unread count', () => chat.getUnreadCount());
   }
 

@@ -1,7 +1,6 @@
 import { Badge } from 'antd-mobile';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { MqttService } from '@/common/services/mqtt_service';
-import { Get } from '@/framework/registry';
+import { findChat } from '@/common/services/chat_access';
 import { su } from '@/theme';
 
 const none = () => () => {};
@@ -9,7 +8,7 @@ const zero = () => 0;
 
 /** The chat's unread total over an icon; hidden below 1. */
 export function UnreadBadge({ children }: { children: ReactNode }) {
-  const chat = Get.maybeFind(MqttService);
+  const chat = findChat();
   const unread = useSyncExternalStore(
     chat?.subscribe ?? none,
     chat ? () => chat.unreadTotal : zero,
