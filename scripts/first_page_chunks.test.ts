@@ -28,7 +28,7 @@ describe('the first page', () => {
     ).toEqual([]);
   });
 
-  it('loads its code from one chunk, without later pages, the editor or the database engine', () => {
+  it('loads its code from one chunk, without later pages, the editor, the database engine or the chat', () => {
     const first = firstPageChunks(chunks);
     expect(codeChunks(first), 'the first page’s code is one file').toHaveLength(1);
     expect(laterModulesIn(firstPageModules(chunks))).toEqual([]);
@@ -51,7 +51,7 @@ describe('the first page', () => {
     ).toEqual([['LoginSmsController'], ['PhoneCodeController'], ['MyController'], ['FavoriteController']]);
   });
 
-  it('names later pages’ views, the editor and the database engine, not the first page’s views', () => {
+  it('names later pages’ views, the editor, the database engine and the chat, not the first page’s views', () => {
     expect(
       laterModulesIn([
         'src/pages/main/view.tsx',
@@ -62,11 +62,16 @@ describe('the first page', () => {
         'src/framework/navigator_view.tsx',
         'node_modules/quill/core/quill.js',
         'node_modules/@sqlite.org/sqlite-wasm/index.mjs',
+        'node_modules/mqtt/dist/mqtt.esm.js',
+        'src/common/services/mqtt_service.ts',
+        'src/common/services/chat_access.ts',
         'node_modules/react/index.js',
       ]),
     ).toEqual([
       'node_modules/@sqlite.org/sqlite-wasm/index.mjs',
+      'node_modules/mqtt/dist/mqtt.esm.js',
       'node_modules/quill/core/quill.js',
+      'src/common/services/mqtt_service.ts',
       'src/pages/login/login_sms/view.tsx',
       'src/pages/my/view.tsx',
     ]);

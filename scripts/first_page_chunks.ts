@@ -9,8 +9,16 @@ import { SHELL_VIEW, tabViews as tabViewsOf } from './first_page_roots';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const ENTRY = 'src/main.tsx';
-/** Libraries that load with the page that needs them or run in the database worker. */
-const LATER_LIBRARIES = ['node_modules/quill/', 'node_modules/@sqlite.org/sqlite-wasm/'];
+/**
+ * Code that loads with the page that needs it, runs in the database worker, or serves a signed-in
+ * customer only (the chat: first-page code finds it through `findChat`).
+ */
+const LATER_MODULES = [
+  'node_modules/quill/',
+  'node_modules/@sqlite.org/sqlite-wasm/',
+  'node_modules/mqtt/',
+  'src/common/services/mqtt_service.ts',
+];
 
 /** A controller module of ours found where it should not be, with the classes it defines. */
 export interface FoundController {
@@ -115,13 +123,13 @@ export function routeControllersIn(modules: Iterable<string>): FoundController[]
     }));
 }
 
-/** Other pages' views and the libraries that load later, found among the modules. */
+/** Other pages' views and the code that loads later, found among the modules. */
 export function laterModulesIn(modules: Iterable<string>): string[] {
   const firstPage = firstPageFolders();
   return [...modules]
     .filter(
       (m) =>
-        LATER_LIBRARIES.some((lib) => m.includes(lib)) ||
+        LATER_MODULES.some((later) => m.includes(later)) ||
         (m.startsWith('src/pages/') && /\/view\.tsx?$/.test(m) && !firstPage.includes(dirname(m))),
     )
     .sort();
