@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 const registered = async <T>(type: abstract new (...args: never[]) => T): Promise<T> => {
-  while (!Get.isRegistered(type)) await new Promise((resolve) => setTimeout(resolve, 10));
+  await vi.waitFor(() => expect(Get.isRegistered(type)).toBe(true));
   return Get.find(type);
 };
 

@@ -109,7 +109,7 @@ describe('location service', () => {
     const area = UserArea.fromJson({ name: '解放碑', lon: '106.5775', lat: '29.5577' });
     const { amap, session, storage } = await start({ area });
     await amap.requestPermission();
-    while (!amap.done) await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(amap.done).toBe(true));
     expect(session.userArea?.name).toBe('解放碑');
     expect(storage.getString('local_amap_response')).toContain('江北区');
   });
@@ -123,7 +123,7 @@ describe('location service', () => {
   it('answers the chosen city before the last fix, and restores both at start', async () => {
     const { amap } = await start();
     await amap.requestPermission();
-    while (!amap.done) await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(amap.done).toBe(true));
     amap.setCity(CityModel.fromJson({ name: '成都', log: '104.06', lat: '30.67' }));
     expect([amap.getLon(), amap.getLat()]).toEqual(['104.06', '30.67']);
     const again = new AMAPService({ location: new LocationWeb(device([])), permission: async () => false });

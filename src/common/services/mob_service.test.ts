@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProfileModel } from '@/common/models';
 import { Get } from '@/framework/registry';
 import { PushWeb } from '@/platform/push';
@@ -20,9 +20,7 @@ describe('push service', () => {
     const push = new PushWeb(`${standInUrl()}/push`, crypto.randomUUID());
     const mob = Get.put(new MobService(push));
     await mob._initialized();
-    while ((await aliasOf(push.deviceId)) === undefined)
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(await aliasOf(push.deviceId)).toBe('C000021');
+    await vi.waitFor(async () => expect(await aliasOf(push.deviceId)).toBe('C000021'));
   });
 
   it('replaces the alias after a sign-in', async () => {
@@ -32,8 +30,6 @@ describe('push service', () => {
     await mob._initialized();
     await push.setAlias({ alias: 'C000022' });
     await mob.setAlias('C000023');
-    while ((await aliasOf(push.deviceId)) !== 'C000023')
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(await aliasOf(push.deviceId)).toBe('C000023');
+    await vi.waitFor(async () => expect(await aliasOf(push.deviceId)).toBe('C000023'));
   });
 });

@@ -1,5 +1,5 @@
 import mqtt, { type MqttClient } from 'mqtt';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DbHelper } from '@/common/database/db_helper';
 import { ImDao, type ChatMessage } from '@/common/database/im_dao';
 import { MemoryDriver } from '@/common/database/memory_driver';
@@ -86,9 +86,8 @@ async function merchant(code = MERCHANT): Promise<{ client: MqttClient; texts: s
   return { client, texts };
 }
 
-const until = async (check: () => boolean | Promise<boolean>) => {
-  while (!(await check())) await new Promise((r) => setTimeout(r, 20));
-};
+const until = (check: () => boolean | Promise<boolean>) =>
+  vi.waitFor(async () => expect(await check()).toBe(true));
 
 let serial = 0;
 const fromMerchant = (content: string, over: ChatMessage = {}): ChatMessage => ({

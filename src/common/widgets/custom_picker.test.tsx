@@ -4,20 +4,28 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CustomAction } from './custom_action';
 import { CustomPicker } from './custom_picker';
 import { installImperativeRoots } from './overlay/imperative_roots';
-import '@/test_support/act_environment';
+import { closedOverlay, opened, staysOpen, until } from '@/test_support/overlay';
 
 installImperativeRoots();
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-
 /** Waits for the file input of the library's picker (the explanation closes with its animation first). */
-async function pickerInput(): Promise<HTMLInputElement | null> {
-  for (let i = 0; i < 100; i++) {
-    const input = document.querySelector<HTMLInputElement>('[data-testid="photo-library-input"]');
-    if (input) return input;
-    await settle();
-  }
-  return null;
+async function pickerInput(): Promise<HTMLInputElement> {
+  let input: HTMLInputElement | null = null;
+  await until(() => {
+    input = document.querySelector<HTMLInputElement>('[data-testid="photo-library-input"]');
+    if (!input) throw new Error('no picker on screen');
+  });
+  return input!;
+}
+
+/** Waits for an element of the wheel or its mask. */
+async function shown(selector: string): Promise<HTMLElement> {
+  let found: HTMLElement | null = null;
+  await until(() => {
+    found = document.querySelector<HTMLElement>(selector);
+    if (!found) throw new Error(`no ${selector} on screen`);
+  });
+  return found!;
 }
 
 const byText = (text: string): HTMLElement | undefined =>
@@ -34,21 +42,20 @@ describe('CustomPicker.gallery', () => {
   it('explains the permission once, then opens the picker; later picks skip the explanation', async () => {
     let result: unknown = 'pending';
     const first = CustomPicker.gallery(1).then((value) => (result = value));
-    await settle();
-    expect(document.body.textContent).toContain('APP将会用到您的相册、存储权限');
+    await opened('APP将会用到您的相册、存储权限');
     await act(async () => byText('我知道了')?.click());
     const input = await pickerInput();
-    expect(input?.accept).toBe('image/*');
-    expect(input?.multiple).toBe(false);
+    expect(input.accept).toBe('image/*');
+    expect(input.multiple).toBe(false);
     await act(async () => byText('取消')?.click());
     await first;
     expect(result).toBeNull();
 
     const second = CustomPicker.gallery(9);
-    await settle();
-    expect(document.body.textContent).not.toContain('APP将会用到您的相册、存储权限');
+    // the picker comes without the explanation, which only a tap would close
     const again = await pickerInput();
-    expect(again?.multiple).toBe(true);
+    expect(document.body.textContent).not.toContain('APP将会用到您的相册、存储权限');
+    expect(again.multiple).toBe(true);
     await act(async () => byText('取消')?.click());
     expect(await second).toBeNull();
   });
@@ -67,19 +74,17 @@ describe('CustomAction.cupDatePicker', () => {
   it('"确定" at once passes the initial date-time and closes the wheel', async () => {
     const confirmed: Date[] = [];
     const closed = CustomAction.cupDatePicker(options((value) => confirmed.push(value)));
-    await settle();
-    await act(async () => document.querySelector<HTMLElement>('[data-testid="date-wheel-confirm"]')?.click());
-    await settle();
-    expect(confirmed).toEqual([initial]);
+    const confirm = await shown('[data-testid="date-wheel-confirm"]');
+    await act(async () => confirm.click());
+    await until(() => expect(confirmed).toEqual([initial]));
     await closed;
   });
 
   it('a tap outside calls nothing', async () => {
     const confirmed: Date[] = [];
     const closed = CustomAction.cupDatePicker(options((value) => confirmed.push(value)));
-    await settle();
-    await act(async () => document.querySelector<HTMLElement>('.adm-mask')?.click());
-    await settle();
+    const mask = await shown('.adm-mask');
+    await act(async () => mask.click());
     await closed;
     expect(confirmed).toEqual([]);
   });
@@ -93,14 +98,15 @@ describe('CustomAction.cupAlert', () => {
       content: '确定删除吗',
       onConfirm: (close) => (confirms += 1) && confirms > 1 && close(),
     });
-    await settle();
+    const alert = await opened('确定删除吗');
     await act(async () => byText('确定')?.click());
-    await settle();
-    expect(confirms).toBe(1);
-    expect(document.body.textContent).toContain('确定删除吗');
+    await until(() => expect(confirms).toBe(1));
+    expect([await staysOpen(alert), document.body.textContent]).toEqual([
+      true,
+      expect.stringContaining('确定删除吗'),
+    ]);
     await act(async () => byText('确定')?.click());
-    await settle();
-    await settle();
-    expect(confirms).toBe(2);
+    await until(() => expect(confirms).toBe(2));
+    await closedOverlay(alert);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsTo, script, startServices, type Services } from '@/common/services/test_kit';
+import { requestsTo, script, settle, startServices, type Services } from '@/common/services/test_kit';
 import { CategoryDao } from '@/common/database/category_dao';
 import { DbHelper } from '@/common/database/db_helper';
 import { MemoryDriver } from '@/common/database/memory_driver';
@@ -16,9 +16,20 @@ class HeldDriver implements SqlDriver {
   private readonly inner = new MemoryDriver();
   private release: () => void = () => {};
   private readonly gate = new Promise<void>((resolve) => (this.release = resolve));
+  /** Reads answered since the engine was let open. */
+  reads = 0;
   async open(name: string): Promise<SqlConnection> {
     await this.gate;
-    return this.inner.open(name);
+    const connection = await this.inner.open(name);
+    return {
+      query: async (sql, params) => {
+        const rows = await connection.query(sql, params);
+        this.reads += 1;
+        return rows;
+      },
+      run: (sql, params) => connection.run(sql, params),
+      batch: (statements) => connection.batch(statements),
+    };
   }
   let(): void {
     this.release();
@@ -34,7 +45,7 @@ let home: HomeController | undefined;
 
 afterEach(async () => {
   // the start loads finish before the services go
-  await new Promise((r) => setTimeout(r, 300));
+  await settle();
   home = undefined;
   Nav.reset();
   Get.reset();
@@ -67,7 +78,9 @@ describe('starting from the caches', () => {
     );
     driver.let();
     await until(() => services.plain.getItem(kBanner)?.includes('banner_1') === true);
-    await new Promise((r) => setTimeout(r, 100));
+    // the cache read held until now has been answered, and its rows handled
+    await until(() => driver.reads > 0);
+    await settle();
     expect(feed.bannerList.map((b) => b.imgUrl)).not.toContain('cached.png');
     expect(feed.noticeList.map((n) => n.content)).not.toContain('缓存的公告');
     expect(feed.categoryList.length).toBeGreaterThan(1);

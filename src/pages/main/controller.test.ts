@@ -10,7 +10,7 @@ import type { PermissionsPlugin, PermissionState } from '@/platform/permissions'
 import { BackPressGuard } from './back_press';
 import { CustomDialog } from '@/common/widgets/overlay/custom_dialog';
 import { EXPLAINER_DELAY_MS, MainController } from './controller';
-import { tapButton, until, wait } from '@/test_support/overlay';
+import { opened, overlaysShown, staysOpen, tapButton, until } from '@/test_support/overlay';
 
 const popups = () =>
   [...document.querySelectorAll('.adm-center-popup')].filter(
@@ -21,11 +21,13 @@ const shownText = () =>
     .map((p) => p.textContent ?? '')
     .join('|');
 
-const tapOutside = async () => {
-  const mask = [...document.querySelectorAll('.adm-mask')].at(-1);
-  if (!mask) throw new Error('no mask on screen');
+/** Taps the mask of the top-most overlay on screen; that overlay is returned. */
+const tapOutside = async (): Promise<HTMLElement> => {
+  const overlay = overlaysShown().at(-1);
+  const mask = overlay?.querySelector('.adm-mask');
+  if (!overlay || !mask) throw new Error('no mask on screen');
   await act(async () => ((mask.querySelector('.adm-mask-aria-button') ?? mask) as HTMLElement).click());
-  await wait(400);
+  return overlay;
 };
 
 const permissions = (status: PermissionState): PermissionsPlugin => ({
@@ -156,9 +158,9 @@ describe('first-run sequence', () => {
   it('on a fresh install shows the terms dialog first; after "同意" the explainer follows', async () => {
     await services.storage.remove('local_first_open');
     startShell();
-    await until(() => expect(shownText()).toContain('暖巢APP协议'));
-    await tapOutside();
-    expect(shownText()).toContain('暖巢APP协议');
+    await opened('暖巢APP协议');
+    const terms = await tapOutside();
+    expect([await staysOpen(terms), shownText()]).toEqual([true, expect.stringContaining('暖巢APP协议')]);
     await tapButton('同意');
     expect(services.storage.isFirstOpen).toBe(false);
     await until(() => expect(shownText()).toContain('APP将会用到您的位置权限'));

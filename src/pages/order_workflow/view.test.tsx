@@ -2,7 +2,7 @@
 // @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { scriptedServices } from '@/common/apis/api_test_kit';
+import { scriptedServices, settle } from '@/common/apis/api_test_kit';
 import { OrderModel } from '@/common/models';
 import { Routes } from '@/common/routes';
 import type { ScriptOptions } from '@/common/services/test_kit';
@@ -192,7 +192,8 @@ describe('the workflow page', () => {
     await openWorkflow({ id: ORDER_ID, orderType: 0, product, progress: [] });
     await script(`/user/api/v1/productOrder/detail/${ORDER_ID}`, answer(null));
     await tap(all('workflow-card')[0]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // the empty answer has come and been handled
+    await act(() => settle());
     expect(Routes.history.at(-1)).toBe(`/orderWorkflow?orderId=${ORDER_ID}`);
   });
 });

@@ -8,25 +8,20 @@ import { ProtectedStorageMemory } from '@/platform/protected_storage';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import { CustomDialog } from './custom_dialog';
 import type { OverlayHandle } from './show_overlay';
-import { buttonByText, until, wait } from '@/test_support/overlay';
+import { buttonByText, closedOverlay, opened, overlaysShown, staysOpen } from '@/test_support/overlay';
 
-const frames = () => wait(400);
-
-const tap = async (element: Element) => {
-  await act(async () => {
+const tap = (element: Element) =>
+  act(async () => {
     (element as HTMLElement).click();
   });
-  await frames();
-};
 
-/** The mask of the top-most overlay that is showing. */
-const tapOutside = async () => {
-  const masks = [...document.querySelectorAll('.adm-mask')].filter(
-    (m) => (m as HTMLElement).style.display !== 'none',
-  );
-  const mask = masks.at(-1);
-  if (!mask) throw new Error('no mask on screen');
+/** Taps the mask of the top-most overlay that is showing; that overlay is returned. */
+const tapOutside = async (): Promise<HTMLElement> => {
+  const overlay = overlaysShown().at(-1);
+  const mask = overlay?.querySelector('.adm-mask');
+  if (!overlay || !mask) throw new Error('no mask on screen');
   await tap(mask.querySelector('.adm-mask-aria-button') ?? mask);
+  return overlay;
 };
 
 const visibleText = () =>
@@ -54,14 +49,14 @@ describe('location explainer', () => {
     ['拒绝授权', 1],
   ])('answers "%s" with %s', async (text, value) => {
     const answer = CustomDialog.showLocation();
-    await frames();
+    await opened(text);
     await tap(buttonByText(text));
     expect(await answer).toBe(value);
   });
 
   it('answers nothing for a tap outside', async () => {
     const answer = CustomDialog.showLocation();
-    await frames();
+    await opened('同意授权');
     await tapOutside();
     expect(await answer).toBeUndefined();
   });
@@ -71,14 +66,18 @@ describe('terms dialog', () => {
   it('ignores a tap outside, returns from the refusal, and stores the acceptance before completing', async () => {
     let done = false;
     const closed = CustomDialog.showPolicy().then(() => (done = true));
-    await frames();
-    await tapOutside();
-    expect([done, visibleText()]).toEqual([false, expect.stringContaining('暖巢APP协议')]);
-    // each dialog opens once the other has closed, which a loaded machine makes slow
+    await opened('暖巢APP协议');
+    const terms = await tapOutside();
+    expect([await staysOpen(terms), done, visibleText()]).toEqual([
+      true,
+      false,
+      expect.stringContaining('暖巢APP协议'),
+    ]);
+    // each dialog opens once the other has closed
     await tap(buttonByText('不同意'));
-    await until(() => expect(visibleText()).toContain('亲爱的用户'));
+    await opened('亲爱的用户');
     await tapOutside();
-    await until(() => expect(visibleText()).toContain('暖巢APP协议'));
+    await opened('暖巢APP协议');
     await tap(buttonByText('同意'));
     await closed;
     expect(storage.getString('local_first_open')).toBe('opened');
@@ -92,11 +91,10 @@ describe('bottom sheet', () => {
       handle = sheet;
       return <span>渠道</span>;
     });
-    await frames();
+    const sheet = await opened('渠道');
     await act(async () => handle?.setHidden(true));
-    await frames();
+    await closedOverlay(sheet);
     await act(async () => handle?.close('gone'));
-    await frames();
     expect(await closed).toBe('gone');
     expect(document.body.textContent).not.toContain('渠道');
   });
@@ -105,7 +103,7 @@ describe('bottom sheet', () => {
     const closed = CustomBottomSheet.show<string>((sheet) => (
       <button onClick={() => sheet.close('picked')}>选这个</button>
     ));
-    await frames();
+    await opened('选这个');
     expect(document.querySelectorAll('.adm-popup button')).toHaveLength(1);
     await tap(buttonByText('选这个'));
     expect(await closed).toBe('picked');
@@ -114,8 +112,7 @@ describe('bottom sheet', () => {
   it('opens the date sheet at the minimum when the value is earlier, and confirms it', async () => {
     const minimum = new Date(2025, 2, 15);
     const picked = CustomBottomSheet.showDateTime(new Date(2026, 11, 31), minimum, new Date(2020, 0, 1));
-    await frames();
-    expect(visibleText()).toContain('账单日期');
+    await opened('账单日期');
     await tap(buttonByText('确定'));
     const date = await picked;
     expect([date?.getFullYear(), date?.getMonth()]).toEqual([2025, 2]);

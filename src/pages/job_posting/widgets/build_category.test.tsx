@@ -3,7 +3,7 @@ import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { StoreCategoryModel } from '@/common/models';
 import { Back } from '@/framework/back';
-import { wait } from '@/test_support/overlay';
+import { opened } from '@/test_support/overlay';
 import { showCategorySheet } from './build_category';
 
 const tree = () =>
@@ -44,7 +44,7 @@ async function open(list: StoreCategoryModel[], chosen: StoreCategoryModel | nul
   act(() => {
     closed = showCategorySheet(list, chosen, (c) => confirmed.push(c));
   });
-  await wait(400);
+  await opened('请选择符合的服务人员');
   return { confirmed, closed };
 }
 
@@ -78,7 +78,6 @@ describe('the service category sheet', () => {
     await tap('category-left', '保洁清洗');
     expect(right()).toEqual(['日常保洁', '深度保洁*', '擦玻璃']);
     await tap('category-confirm', '确认');
-    await wait(400);
     await closed;
     expect([sheet(), confirmed.length, confirmed[0] === list[0]]).toEqual([null, 1, true]);
     expect(list[0]?.childrenTags?.map((c) => c.selected === true)).toEqual([false, true, false]);
@@ -101,7 +100,6 @@ describe('the service category sheet', () => {
     await tap('category-right', '深度保洁');
     await tap('category-left', '家电维修');
     await act(async () => Back.press());
-    await wait(400);
     await closed;
     expect([sheet(), confirmed, list[0]?.childrenTags?.[1]?.selected]).toEqual([null, [], true]);
 
@@ -116,7 +114,6 @@ describe('the service category sheet', () => {
     const { confirmed, closed } = await open([]);
     expect([left(), right()]).toEqual([[], []]);
     await tap('category-confirm', '确认');
-    await wait(400);
     await closed;
     expect([sheet(), confirmed]).toEqual([null, []]);
   });

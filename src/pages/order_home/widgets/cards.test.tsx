@@ -5,7 +5,7 @@ import { OrderModel, WorkerDemand } from '@/common/models';
 import { Routes } from '@/common/routes';
 import { startServices } from '@/common/services/test_kit';
 import { Nav } from '@/framework/navigator';
-import { wait } from '@/test_support/overlay';
+import { closedOverlay, opened, until } from '@/test_support/overlay';
 import { installImperativeRoots } from '@/common/widgets/overlay/imperative_roots';
 import { eachTestHost } from '@/test_support/render';
 import { blankPage, eachPluggedRoutes, openPage } from '@/test_support/route_pages';
@@ -169,17 +169,18 @@ describe('taps on a card', () => {
   const tap = async (element: Element | null) => {
     if (!(element instanceof HTMLElement)) throw new Error('nothing to tap');
     await act(async () => element.click());
-    await wait(50);
   };
   const stack = () => Nav.stack.map((entry) => entry.name);
 
   it('"查看报名商家" opens the stores with the id, and not the order', async () => {
     await showCard(task({ id: 512 }));
     await tap(dom.host.querySelector('[data-testid=order-merchants]'));
-    expect(Nav.stack.map((e) => [e.name, e.params])).toEqual([
-      ['/main', []],
-      ['/merchants', [['orderId', '512']]],
-    ]);
+    await until(() =>
+      expect(Nav.stack.map((e) => [e.name, e.params])).toEqual([
+        ['/main', []],
+        ['/merchants', [['orderId', '512']]],
+      ]),
+    );
   });
 
   it('"确认收货" asks first; "取消" sends nothing, "确定" hands the order to the list', async () => {
@@ -187,17 +188,16 @@ describe('taps on a card', () => {
     const order = task({ orderStatus: 4 });
     await showCard(order, async (o) => void confirmed.push(o));
     await tap(dom.host.querySelector('[data-testid=order-confirm]'));
-    await wait(300);
-    expect(document.body.textContent).toContain('是否要确认收货');
+    const asking = await opened('是否要确认收货');
     const button = (label: string) =>
       [...document.querySelectorAll('.adm-dialog button')].find((b) => b.textContent === label) ?? null;
     await tap(button('取消'));
-    await wait(300);
+    await closedOverlay(asking);
     expect(confirmed).toEqual([]);
     await tap(dom.host.querySelector('[data-testid=order-confirm]'));
-    await wait(300);
+    await opened('是否要确认收货');
     await tap(button('确定'));
-    expect(confirmed).toEqual([order]);
+    await until(() => expect(confirmed).toEqual([order]));
     expect(stack()).toEqual(['/main']);
   });
 });

@@ -9,7 +9,7 @@ import { WechatAuthService } from '@/common/services/wechat_auth_service';
 import { Get } from '@/framework/registry';
 import { ProtectedStorageMemory } from '@/platform/protected_storage';
 import { showPolicy } from './build_policy';
-import { tapButton, wait } from '@/test_support/overlay';
+import { opened, tapButton } from '@/test_support/overlay';
 
 const sheetShown = () =>
   [...document.querySelectorAll<HTMLElement>('.adm-popup')].some(
@@ -38,7 +38,7 @@ const open = async () => {
     (value) => ticks.push(value),
     () => (continued += 1),
   );
-  await wait(400);
+  await opened('同意并继续');
 };
 
 describe('consent sheet', () => {
