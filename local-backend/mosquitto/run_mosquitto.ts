@@ -1,7 +1,7 @@
 // Starts the installed mosquitto with our configuration on free ports (tests only).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { writePasswordFile } from './passwords';
@@ -21,16 +21,24 @@ export const mosquittoInstalled = (): boolean =>
 
 const root = resolve(import.meta.dirname, '..', '..');
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => done(port));
-    });
+/** Two free ports, told apart: each is held until both are known, or the system may give one twice. */
+async function twoFreePorts(): Promise<[number, number]> {
+  const held = await Promise.all(
+    [0, 1].map(
+      () =>
+        new Promise<Server>((done, fail) => {
+          const server = createServer();
+          server.once('error', fail);
+          server.listen(0, '127.0.0.1', () => done(server));
+        }),
+    ),
+  );
+  const ports = held.map((server) => {
+    const address = server.address();
+    return typeof address === 'object' && address ? address.port : 0;
   });
+  await Promise.all(held.map((server) => new Promise((done) => server.close(done))));
+  return [ports[0]!, ports[1]!];
 }
 
 /** The shipped configuration with its two listeners and the password file moved. */
@@ -52,16 +60,14 @@ export async function startOurMosquitto(users: readonly string[]): Promise<Runni
   const dir = mkdtempSync(join(tmpdir(), 'mosquitto-'));
   const passwords = join(dir, 'passwords');
   writePasswordFile(passwords, users);
-  const tcpPort = await freePort();
-  const wsPort = await freePort();
+  const [tcpPort, wsPort] = await twoFreePorts();
   return run(dir, ourConfig(tcpPort, wsPort, passwords), tcpPort, wsPort);
 }
 
 /** Starts mosquitto as it comes: every setting at its default, anyone let in, no ACL. */
 export async function startPlainMosquitto(): Promise<RunningMosquitto> {
   const dir = mkdtempSync(join(tmpdir(), 'mosquitto-'));
-  const tcpPort = await freePort();
-  const wsPort = await freePort();
+  const [tcpPort, wsPort] = await twoFreePorts();
   const config = [
     `listener ${tcpPort} 127.0.0.1`,
     'allow_anonymous true',
