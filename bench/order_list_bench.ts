@@ -7,6 +7,7 @@ import { openAppPage, openRoute, signIn } from '../e2e/app_page_kit';
 import { serveTestPage } from '../e2e/harness';
 import { startStandIn } from '../local-backend/server';
 import { serverTime } from '../local-backend/routes/server_time';
+import { withinBudget } from './budget';
 
 const TASKS = 1000;
 const LONG_TASK_MS = 50;
@@ -156,6 +157,7 @@ export async function run(): Promise<string[]> {
   ];
   if (shown < TASKS || left !== shown - 1)
     throw new Error(`${lines.join('\n')}\nthe list did not show every card or drop one`);
-  if (over.length > 0) throw new Error(`${lines.join('\n')}\na task over ${LONG_TASK_MS} ms`);
-  return lines;
+  return withinBudget(lines, [
+    over.length > 0 && `a task over ${LONG_TASK_MS} ms while scrolling ${shown} task cards`,
+  ]);
 }

@@ -5,6 +5,7 @@ import type { Page, Response } from 'playwright-core';
 import { launchChromium, phoneContext, startPreview } from '../e2e/harness';
 import { passFirstRun, signInBySms } from '../e2e/sign_in';
 import { startStandIn } from '../local-backend/server';
+import { withinBudget } from './budget';
 
 // A class name only the rich-text library's code holds.
 const QUILL_MARK = 'ql-editor';
@@ -79,10 +80,8 @@ export async function run(): Promise<string[]> {
         reader.length > 0 ? 'yes' : 'no'
       }`,
     ];
-    if (first.some((script) => script.quill))
-      throw new Error(`${lines.join('\n')}\nquill is in the first page`);
     if (reader.length === 0) throw new Error(`${lines.join('\n')}\nthe product page loaded no reader`);
-    return lines;
+    return withinBudget(lines, [first.some((script) => script.quill) && 'quill is in the first page']);
   } finally {
     await browser.close();
     await server.close();
