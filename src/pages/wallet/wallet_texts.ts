@@ -24,6 +24,7 @@ export const BillTexts = {
   income: '收入',
   expense: '  支出',
   empty: '没有查询到任何记录',
+  loadFailed: '加载失败，下拉重试',
   noId: '订单ID不存在',
   detailTitle: '账单详情',
   notFound: '账单不存在',

@@ -61,7 +61,7 @@ describe('the bill list', () => {
     await ctrl.onRefresh();
     toasts.stop();
     expect(ctrl.refreshController.header).toBe('failed');
-    expect(ctrl.list).toHaveLength(10);
+    expect([ctrl.list.length, ctrl.loadFailed]).toEqual([10, false]);
     await ctrl.onLoading();
     expect(ctrl.list).toHaveLength(10);
     await ctrl.onLoading();
@@ -79,9 +79,9 @@ describe('the bill list', () => {
     ctrl.month = serverMonthDay(1).getMonth() + 1;
     await script(LIST, { status: 500, body: { code: 500, msg: '服务器开小差了' } });
     await expect(ctrl.getBillList(true)).rejects.toThrow();
-    expect([ctrl.list.length, ctrl.isEmpty]).toEqual([0, false]);
+    expect([ctrl.list.length, ctrl.isEmpty, ctrl.loadFailed]).toEqual([0, false, true]);
     await ctrl.onLoading();
-    expect(ctrl.list).toHaveLength(WALLET_MONTH_BILLS[1]);
+    expect([ctrl.list.length, ctrl.loadFailed]).toEqual([WALLET_MONTH_BILLS[1], false]);
   });
 
   it('after the end of a month, a month with more pages loads its page 2 on a pull-up', async () => {

@@ -29,6 +29,8 @@ export class BillTrackerController extends Controller {
   page = 1;
   noMore = false;
   isEmpty = false;
+  /** The last load failed with no row to show: the page says so and offers the pull-down. */
+  loadFailed = false;
 
   /**
    * Set when a refresh starts and cleared when one succeeds: until then the rows shown are not
@@ -77,14 +79,18 @@ export class BillTrackerController extends Controller {
       this.page = page + 1;
       this.noMore = records.length < this.size;
       this.isEmpty = this.list.length === 0;
+      this.loadFailed = false;
       this.shownMonth = month;
       this.update();
     } catch (error) {
       // Rows of another month never stand under this month's label: the page is then as after a
       // failed first load, without rows and without the empty view.
-      if (generation === this.generation && this.shownMonth !== month && this.list.length > 0) {
-        this.list = [];
-        this.isEmpty = false;
+      if (generation === this.generation) {
+        if (this.shownMonth !== month) {
+          this.list = [];
+          this.isEmpty = false;
+        }
+        this.loadFailed = this.list.length === 0;
         this.update();
       }
       throw error;

@@ -30,8 +30,8 @@ export default function BillTrackerPage() {
           onRefresh={ctrl.onRefresh}
           onLoad={ctrl.onLoading}
         >
-          {ctrl.isEmpty ? (
-            <CustomEmpty top={120} text={BillTexts.empty} />
+          {ctrl.isEmpty || ctrl.loadFailed ? (
+            <CustomEmpty top={120} text={ctrl.isEmpty ? BillTexts.empty : BillTexts.loadFailed} />
           ) : (
             ctrl.list.map((bill, i) => (
               <BuildCard key={`${String(bill.id)}-${i}`} bill={bill} onTap={ctrl.onTap} />

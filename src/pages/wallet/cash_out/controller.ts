@@ -7,6 +7,7 @@ import { reportUncaught } from '@/crash_guard';
 import { Controller } from '@/framework/controller';
 import { decimalOf, numberText } from '../shared/decimal_text';
 import { bindAlipayAccount } from '../shared/alipay_binding';
+import { OneAtATime } from '../shared/one_at_a_time';
 import { CashOutTexts } from '../wallet_texts';
 
 /** Alipay, the only channel offered. */
@@ -31,8 +32,8 @@ export class CashOutController extends Controller {
   amount = '';
   channel: number | null = null;
   overBalance = false;
-  /** True while a cash-out request is under way, so a second one cannot start. */
-  private sending = false;
+  /** A second cash-out cannot start while one is under way. */
+  private readonly sending = new OneAtATime();
 
   constructor(balance: number | null) {
     super();
@@ -96,16 +97,12 @@ export class CashOutController extends Controller {
       CustomToast.text(CashOutTexts.tooSmall);
       return;
     }
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       if (!(await UserAPI.cashOut(channel, pin, Money.toFloat(amount)))) return;
       this.balance = balanceAfter(this.balance, amount);
       CustomToast.success(CashOutTexts.done);
       this.update();
-    } finally {
-      this.sending = false;
-    }
+    });
   };
 
   /** Links an Alipay account; the channel stays to be chosen in the sheet. */

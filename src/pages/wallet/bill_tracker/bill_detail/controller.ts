@@ -3,7 +3,7 @@ import type { BillDetailModel, Int64 } from '@/common/models';
 import { CustomToast } from '@/common/widgets/overlay/custom_toast';
 import { reportUncaught } from '@/crash_guard';
 import { Controller } from '@/framework/controller';
-import { closeIfShown } from '../../shared/close_page';
+import { closePageOf } from '@/common/utils/close_page';
 import { BillTexts } from '../../wallet_texts';
 
 /** The bill detail: fetched once when the page opens; a bill that cannot be had closes the page. */
@@ -28,7 +28,7 @@ export class BillDetailController extends Controller {
     }
     if (record === null) {
       CustomToast.text(BillTexts.notFound);
-      closeIfShown(this);
+      closePageOf(this);
       return;
     }
     this.record = record;

@@ -3,7 +3,8 @@ import { UserStore } from '@/common/services/user_store';
 import { findOf } from '@/common/utils/find_of';
 import { CustomToast } from '@/common/widgets/overlay/custom_toast';
 import { Controller } from '@/framework/controller';
-import { closeIfShown } from '../../shared/close_page';
+import { closePageOf } from '@/common/utils/close_page';
+import { OneAtATime } from '../../shared/one_at_a_time';
 import { PIN_DIGITS, pinDigits } from '../../shared/pin_rules';
 import { SecurityController } from '../../security/controller';
 import { PinTexts } from '../../wallet_texts';
@@ -11,6 +12,7 @@ import { PinTexts } from '../../wallet_texts';
 /** "/createPaymentPin": the first payment PIN of the account. */
 export class CreatePaymentPinController extends Controller {
   pin = '';
+  private readonly sending = new OneAtATime();
 
   setPin(text: string): void {
     this.pin = pinDigits(text);
@@ -23,11 +25,13 @@ export class CreatePaymentPinController extends Controller {
       CustomToast.text(PinTexts.incomplete);
       return;
     }
-    // a refusal has been shown by the endpoint; the page stays as it is
-    if (!(await UserAPI.createPaymentPin(pin))) return;
-    UserStore.to.userProfile.payPasswdStatus = true;
-    CustomToast.success(PinTexts.created);
-    findOf(SecurityController)?.update();
-    closeIfShown(this);
+    await this.sending.run(async () => {
+      // a refusal has been shown by the endpoint; the page stays as it is
+      if (!(await UserAPI.createPaymentPin(pin))) return;
+      UserStore.to.userProfile.payPasswdStatus = true;
+      CustomToast.success(PinTexts.created);
+      findOf(SecurityController)?.update();
+      closePageOf(this);
+    });
   }
 }

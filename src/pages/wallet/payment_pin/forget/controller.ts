@@ -1,9 +1,10 @@
 import { UserAPI } from '@/common/apis/user_api';
 import { UserStore } from '@/common/services/user_store';
+import { closePageOf } from '@/common/utils/close_page';
 import { SmsCountdown } from '@/common/utils/sms_countdown';
 import { CustomToast } from '@/common/widgets/overlay/custom_toast';
 import { Controller } from '@/framework/controller';
-import { closeIfShown } from '../../shared/close_page';
+import { OneAtATime } from '../../shared/one_at_a_time';
 import { PIN_DIGITS, pinDigits } from '../../shared/pin_rules';
 import { PinTexts } from '../../wallet_texts';
 
@@ -14,6 +15,7 @@ export class ForgetPaymentPinController extends Controller {
 
   pin = '';
   code = '';
+  private readonly sending = new OneAtATime();
   private readonly timer = new SmsCountdown(() => this.update([ForgetPaymentPinController.sectionTimer]));
 
   get countdown(): number {
@@ -57,9 +59,12 @@ export class ForgetPaymentPinController extends Controller {
       CustomToast.text(PinTexts.noCode);
       return;
     }
-    if (!(await UserAPI.forgetPaymentPin(this.pin, this.code))) return;
-    CustomToast.success(PinTexts.reset);
-    closeIfShown(this);
+    const { pin, code } = this;
+    await this.sending.run(async () => {
+      if (!(await UserAPI.forgetPaymentPin(pin, code))) return;
+      CustomToast.success(PinTexts.reset);
+      closePageOf(this);
+    });
   }
 
   override onClose(): void {

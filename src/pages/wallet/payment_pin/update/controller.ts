@@ -1,8 +1,9 @@
 import { UserAPI } from '@/common/apis/user_api';
+import { closePageOf } from '@/common/utils/close_page';
 import { unfocus } from '@/common/utils/unfocus';
 import { CustomToast } from '@/common/widgets/overlay/custom_toast';
 import { Controller } from '@/framework/controller';
-import { closeIfShown } from '../../shared/close_page';
+import { OneAtATime } from '../../shared/one_at_a_time';
 import { PIN_DIGITS } from '../../shared/pin_rules';
 import { PinTexts } from '../../wallet_texts';
 
@@ -20,6 +21,7 @@ export type PinField = 'old' | 'next' | 'confirm';
 /** "/updatePaymentPin": the old PIN, the new one and its confirmation. */
 export class UpdatePaymentPinController extends Controller {
   readonly pins: Record<PinField, string> = { old: '', next: '', confirm: '' };
+  private readonly sending = new OneAtATime();
 
   setPin(field: PinField, text: string): void {
     this.pins[field] = text;
@@ -34,8 +36,10 @@ export class UpdatePaymentPinController extends Controller {
       CustomToast.text(failure);
       return;
     }
-    if (!(await UserAPI.updatePaymentPin(next, old))) return;
-    CustomToast.success(PinTexts.updated);
-    closeIfShown(this);
+    await this.sending.run(async () => {
+      if (!(await UserAPI.updatePaymentPin(next, old))) return;
+      CustomToast.success(PinTexts.updated);
+      closePageOf(this);
+    });
   }
 }
