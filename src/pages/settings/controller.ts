@@ -51,10 +51,10 @@ export class SettingsController extends Controller {
     void Nav.toNamed('/profile').catch(reportUncaught);
   }
 
-  /** No confirmation: the sign-in page replaces the whole stack at once, the sign-out runs on. */
+  /** No confirmation. The sign-out itself replaces the whole stack with the sign-in page: a second
+   * replacement here would put two sign-in pages on screen while the first slides in. */
   logout(): void {
     void UserStore.to.logout().catch(reportUncaught);
-    void Nav.offAllNamed('/login').catch(reportUncaught);
   }
 }
 
