@@ -129,8 +129,14 @@ describe('the wallet customer', () => {
     await first.waitFor();
     expect(await first.getByTestId('bill-title').textContent()).toMatch(/^提现/);
     expect(await first.getByTestId('bill-amount').textContent()).toBe('-1.2');
-    await first.click();
+    // a double tap opens one detail
+    await first.dblclick();
     await page.locator('[data-testid="bill-detail-page"][data-state="loaded"]').waitFor();
+    expect(await page.evaluate(() => window.appPage.stack())).toEqual([
+      '/main',
+      '/billTracker',
+      '/BillDetailPage',
+    ]);
     expect(await page.getByTestId('bill-detail-amount').textContent()).toBe('1.2');
     expect(await page.getByTestId('bill-detail-page').getByText('支出', { exact: true }).count()).toBe(1);
     await shot(page, 'bill_detail');

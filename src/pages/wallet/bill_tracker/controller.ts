@@ -42,6 +42,8 @@ export class BillTrackerController extends Controller {
   private loading = 0;
   /** The month of the rows shown. */
   private shownMonth: string | null = null;
+  /** Set from a row's tap until its detail closes: a second tap opens no second detail. */
+  private detailOpen = false;
 
   constructor(private readonly now: () => Date = () => new Date()) {
     super();
@@ -146,6 +148,10 @@ export class BillTrackerController extends Controller {
       CustomToast.text(BillTexts.noId);
       return;
     }
-    pushBillDetail(id).catch(reportUncaught);
+    if (this.detailOpen) return;
+    this.detailOpen = true;
+    pushBillDetail(id)
+      .catch(reportUncaught)
+      .finally(() => (this.detailOpen = false));
   };
 }
