@@ -173,7 +173,7 @@ describe('community', () => {
     await feedScroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
     await tile(page, 0).locator('.nc-post-water-card').click();
     await page.locator('[data-testid="post-product"][data-shown]').waitFor();
-    await page.waitForTimeout(600);
+    if (process.env.SHOT_DIR) await page.waitForTimeout(600);
     await shot(page, 'post_with_product');
 
     // a swipe turns the banner, and the next dot is the white one

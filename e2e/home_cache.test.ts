@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
 import { SEARCH, requestsSince, script, searchesSince } from './recorded';
 import { freshPhone, signInFromLoginPage } from './sign_in';
+import { quiet } from './quiet';
 
 // The feed's caches, its requests before consent and after the network returns.
 let session: AppSession | undefined;
@@ -39,11 +40,16 @@ describe('the feed before consent and when the network returns', () => {
     await page.locator('.nc-waterfall-tile').first().waitFor();
 
     await page.context().setOffline(true);
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => !navigator.onLine);
     const back = Date.now();
     await page.context().setOffline(false);
-    await page.waitForTimeout(1500);
-    const asked = (await requestsSince(back)).filter((r) => FEED_PATHS.includes(r.path));
+    const feedAsked = async () => (await requestsSince(back)).filter((r) => FEED_PATHS.includes(r.path));
+    await expect
+      .poll(async () => (await feedAsked()).map((r) => r.path).sort())
+      .toEqual([BANNERS, SEARCH, CATEGORIES].sort());
+    // and nothing more once the page has drawn what came
+    await quiet(page);
+    const asked = await feedAsked();
     expect(asked.map((r) => r.path).sort()).toEqual([BANNERS, SEARCH, CATEGORIES].sort());
     expect(JSON.parse(asked.find((r) => r.path === SEARCH)?.rawBody ?? '{}')).toMatchObject({ page: 0 });
 
@@ -63,7 +69,7 @@ describe('the feed before consent and when the network returns', () => {
     const left = Date.now();
     await page.goBack();
     await page.getByTestId('change-area-page').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await searchesSince(left)).toEqual([]);
     expect(await page.getByTestId('home-area-label').innerText()).toBe('解放碑步行街');
   });

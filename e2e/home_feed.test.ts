@@ -4,6 +4,7 @@ import { drag } from './gestures';
 import { openApp, standInJson, type AppSession } from './harness';
 import { SEARCH, script, searchesSince } from './recorded';
 import { freshPhone, signInFromLoginPage } from './sign_in';
+import { quiet } from './quiet';
 
 // The feed from a fresh install through sign-in, the results page and the search history.
 let session: AppSession | undefined;
@@ -87,7 +88,7 @@ describe('the home feed', () => {
       await colorOf(page.getByTestId('sort-3')),
     ]).toEqual(['rgb(51, 51, 51)', 'rgb(236, 94, 42)']);
     await expect.poll(async () => (await searchesSince(before)).at(-1)?.sort).toBe(3);
-    await page.waitForTimeout(300);
+    await quiet(page);
     const listed = await cards.count();
 
     await page.getByTestId('layout-switch').click();
@@ -167,7 +168,7 @@ describe('the home feed', () => {
     expect((await searchesSince(before)).map((b) => b.page)).toEqual([1, 1]);
     await away();
     await toEnd();
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect((await searchesSince(before)).length).toBe(2);
     expect(await cards.count()).toBe(11);
   });

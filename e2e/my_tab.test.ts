@@ -23,6 +23,7 @@ import {
   STATISTICS,
   statisticsOf,
 } from './my_kit';
+import { quiet } from './quiet';
 
 const app = eachMyPage();
 
@@ -76,7 +77,7 @@ describe('the my tab', () => {
     const since = Date.now();
     await scrollList(page, 'favorite-page', 'back');
     await scrollList(page, 'favorite-page', 'end');
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await pagesAskedSince(FAVORITES, since)).toEqual([]);
     expect(await footer(page, 'favorite-page').textContent()).toBe('没有更多了');
     await shot(page, 'my_favorite_list');
@@ -110,7 +111,8 @@ describe('the my tab', () => {
     await page.reload();
     await page.getByTestId('main-page').waitFor();
     await openMyTab(page);
-    await page.waitForTimeout(1000);
+    // every dropped answer has failed and been handled
+    await quiet(page);
     expect(await counters(page)).toEqual(expected);
     // the client's one notice of the failed request, none of the tab's own
     expect(await shownToasts(page)).toHaveLength(1);

@@ -11,8 +11,10 @@ const app = eachAppPage();
 
 /** A picture once the page has slid in and an alert has faded in (for looking at, not asserted). */
 async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.SHOT_DIR;
+  if (!dir) return;
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `/tmp/i23_${name}.png` });
+  await page.screenshot({ path: `${dir}/i23_${name}.png` });
 }
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

@@ -4,6 +4,7 @@ import { standInJson } from './harness';
 import { eachAppSession, shot as pictureOf, toast } from './journey_session';
 import { pickInLibrary, pngFile } from './picture_files';
 import { freshPhone, passFirstRun, signInBySms } from './sign_in';
+import { quiet } from './quiet';
 
 const sessions = eachAppSession();
 // after the page's slide-in
@@ -70,7 +71,7 @@ describe('editing the community profile', () => {
     expect(await save(page).getAttribute('data-strong')).toBe('false');
     await tapSave(page);
     expect((await edits()).at(-1)).toMatchObject({ nickname: '', avatar: null });
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await page.locator('.adm-toast-main').count()).toBe(0);
 
     await input.fill('王');

@@ -90,7 +90,7 @@ describe('the promotion poster', () => {
     await signIn(page, freshPhone());
     const id = await signedInId(page);
     await openPoster(page);
-    await page.waitForTimeout(400);
+    if (process.env.SHOT_DIR) await page.waitForTimeout(400);
     await shot(page, 'promo_qr');
 
     const downloading = page.waitForEvent('download');

@@ -160,7 +160,7 @@ describe('the settings pages', () => {
     const joinUs = page.getByTestId('join-us-page');
     await joinUs.getByText('商户入驻').waitFor();
     expect((await routeHistory(page)).at(-1)).toBe('/JoinUsPage');
-    await page.waitForTimeout(2400);
+    if (process.env.SHOT_DIR) await page.waitForTimeout(2400);
     await shot(page, 'join_us');
     await joinUs.getByTestId('join-us-consult').click();
     await joinUs.getByTestId('join-us-install').click();

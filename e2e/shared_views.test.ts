@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { drag } from './gestures';
 import { phoneContext, serveTestPage, standInJson, standInUrl, type TestPage } from './harness';
+import { quiet } from './quiet';
 
 // The shared views built the way the app is built, on a bare page behind the preview proxy.
 const root = resolve(import.meta.dirname, '..');
@@ -161,7 +162,7 @@ describe('paged list edges', () => {
     const page = await open(`shopId=${shopId}&size=${size}&only=refresh`);
     await expect.poll(() => items(page)).toBe(size);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await page.getByTestId('pull-footer').count()).toBe(0);
     expect(await requests(page)).toBe(1);
   });
@@ -171,7 +172,7 @@ describe('paged list edges', () => {
     await expect.poll(() => items(page)).toBe(size);
     const sent = await requests(page);
     await drag(page, 150, 450);
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await requests(page)).toBe(sent);
     expect(await page.getByTestId('pull-header-text').textContent()).not.toBe('正在刷新...');
   });
@@ -214,7 +215,8 @@ describe('basic views', () => {
     const page = await open('');
     await page.evaluate(() => window.sharedViews.open('/views'));
     await page.getByTestId('views-page').waitFor();
-    await page.waitForTimeout(400);
+    // past the slide-in, for a person looking at the picture
+    if (process.env.SHOT_DIR) await page.waitForTimeout(400);
     await page.screenshot({ path: join(shots, 'shared_views.png') });
     const input = page.locator('.nc-input-field').first();
     // A longer paste is cut to the limit; a key on the full field is refused.
@@ -232,7 +234,7 @@ describe('basic views', () => {
     await expect.poll(() => history(page)).toEqual(['/main', '/views', '/CustomPhotoView']);
     const title = page.getByTestId('gallery-title');
     await expect.poll(() => title.textContent()).toBe('2/3');
-    await page.waitForTimeout(400);
+    if (process.env.SHOT_DIR) await page.waitForTimeout(400);
     await page.screenshot({ path: join(shots, 'photo_view.png') });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 350, y: 450 }] });

@@ -6,7 +6,7 @@ it('look', async () => {
   await page.getByText('暖巢APP协议').waitFor();
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await page.getByRole('button', { name: '拒绝授权', exact: true }).click();
-  await page.waitForTimeout(2500);
+  await page.locator('.nc-waterfall-tile').first().waitFor();
   await page.screenshot({ path: '/tmp/home1.png' });
   console.log(s.errors.join('\n'));
   await s.close();
