@@ -71,8 +71,11 @@ describe('editing the community profile', () => {
     expect(await save(page).getAttribute('data-strong')).toBe('false');
     await tapSave(page);
     expect((await edits()).at(-1)).toMatchObject({ nickname: '', avatar: null });
+    // no message once the answer is handled, and the loading indicator goes
     await quiet(page);
-    expect(await page.locator('.adm-toast-main').count()).toBe(0);
+    const messages = await page.locator('.adm-toast-main').allInnerTexts();
+    expect(messages.filter((text) => text.trim() !== '')).toEqual([]);
+    await expect.poll(() => page.locator('.adm-toast-main').count()).toBe(0);
 
     await input.fill('王');
     expect(await save(page).getAttribute('data-strong')).toBe('false');
