@@ -15,9 +15,11 @@ import {
   type Customer,
   type ProductJson,
 } from './pay_kit';
-import { script } from './recorded';
+import { quiet } from './quiet';
+import { requestsSince, script } from './recorded';
 
 const app = eachAppPage();
+const CREATE = '/order/vip/create';
 
 const vipStatusOf = async (customer: Customer): Promise<number> =>
   (await post<{ vipStatus: number }>('/user/api/v1/userVip/getUserVipDetail', { cookie: customer.cookie }))
@@ -118,5 +120,27 @@ describe('the membership', () => {
     expect(await page.locator('.adm-action-sheet').count()).toBe(0);
     // the sheet stays for another try
     expect(await page.getByTestId('membership-payment-sheet').isVisible()).toBe(true);
+  });
+
+  it('pays nothing once its sheet was closed while the order was being made', async () => {
+    const page = await app.open();
+    await signedInCustomer(page);
+    await openRoute(page, '/membership');
+    await page.getByTestId('membership-protocol').getByText('我已阅读并同意').click();
+    await page.getByTestId('membership-buy').click();
+    const sheet = page.getByTestId('membership-payment-sheet');
+    await sheet.waitFor();
+    await script(CREATE, { delayMs: 1500 });
+    const since = Date.now();
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(CREATE));
+    await page.getByTestId('membership-confirm-pay').click();
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    await answered;
+    await quiet(page);
+    const asked = (await requestsSince(since)).map((r) => r.path);
+    expect(asked.filter((path) => path.startsWith('/order/vip/pay'))).toEqual([]);
+    expect(await page.locator('.adm-action-sheet').count()).toBe(0);
+    expect(await page.evaluate(() => window.appPage.stack())).toEqual(['/main', '/membership']);
   });
 });

@@ -3,6 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import { eachAppPage } from './app_page_kit';
 import { routePage } from './checkout_kit';
+import { quiet } from './quiet';
+import { requestsSince, script } from './recorded';
 import {
   answerCashier,
   checkoutOf,
@@ -17,6 +19,7 @@ import {
 
 const app = eachAppPage();
 
+const BODY = '/user/api/v1/AliPay/loadOrderStr';
 const PRODUCT = { id: 2, name: '柜式空调 深度清洗', shopName: '杭州一点通清洁服务部' };
 
 describe('the payment page', () => {
@@ -84,5 +87,25 @@ describe('the payment page', () => {
     expect(await page.locator('[data-route="/productAwaiter"]').count()).toBe(1);
     expect(await page.getByTestId('awaiter-cell').nth(2).textContent()).toContain('微信支付');
     expect(await orderStatusOf(customer, order.id)).toBe(1);
+  });
+
+  it('opens no cashier once the customer has gone back while the pay body was on its way', async () => {
+    const page = await app.open();
+    const customer = await signedInCustomer(page);
+    const order = await placeOrder(customer);
+    await openPayment(page, order);
+    await script(BODY, { delayMs: 1500 });
+    const since = Date.now();
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(BODY));
+    await page.getByTestId('payment-submit').click();
+    await page.goBack();
+    await page.getByTestId('order-payment-page').waitFor({ state: 'detached' });
+    await answered;
+    await quiet(page);
+    const asked = (await requestsSince(since)).map((r) => r.path);
+    expect(asked.filter((path) => path.endsWith('/cashier/order'))).toEqual([]);
+    expect(await page.locator('.adm-action-sheet').count()).toBe(0);
+    expect(await page.evaluate(() => window.appPage.stack())).toEqual(['/main']);
+    expect(await orderStatusOf(customer, order.id)).toBe(0);
   });
 });

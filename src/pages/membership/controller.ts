@@ -118,12 +118,18 @@ export class MembershipController extends Controller {
   async onSubmit(): Promise<void> {
     if (!this.checkAgreed()) return;
     const channel = this.payChannel;
+    // Closing the sheet (or leaving the page) while an answer is on its way stops the purchase:
+    // no cashier opens over a page the customer went back to.
+    const sheet = this.sheet;
+    const left = () => this.closed || this.sheet !== sheet;
     const orderNo = await answerOrNull(() => MembershipAPI.create());
+    if (left()) return;
     if (!present(orderNo)) {
       CustomToast.fail(MembershipTexts.createFailed);
       return;
     }
     const body = await answerOrNull(() => MembershipAPI.pay(orderNo, channel));
+    if (left()) return;
     if (body === null) {
       CustomToast.fail(MembershipTexts.noBody);
       return;

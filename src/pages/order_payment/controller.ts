@@ -36,6 +36,8 @@ export function awaiterParams(
 export class OrderPaymentController extends Controller {
   payChannel: number = PayChannel.alipay;
   private stopLifecycle: (() => void) | undefined;
+  /** Set when the page leaves: a pay body that comes after that opens no cashier. */
+  private closed = false;
 
   constructor(
     readonly order: OrderModel,
@@ -53,6 +55,7 @@ export class OrderPaymentController extends Controller {
   }
 
   override onClose(): void {
+    this.closed = true;
     this.stopLifecycle?.();
   }
 
@@ -69,6 +72,8 @@ export class OrderPaymentController extends Controller {
     }
     if (channel === PayChannel.alipay) {
       const orderString = await answerOrNull(() => ProductAPI.getAliPayBody(payTradeNo));
+      // the customer went back meanwhile: no cashier over the page they went back to
+      if (this.closed) return;
       if (orderString === null) {
         CustomToast.fail(PaymentTexts.noBody);
         return;
@@ -79,6 +84,7 @@ export class OrderPaymentController extends Controller {
       return;
     }
     const body = await answerOrNull(() => ProductAPI.getWxPayBody(payTradeNo));
+    if (this.closed) return;
     if (body === null) {
       CustomToast.fail(PaymentTexts.noBody);
       return;
