@@ -15,17 +15,19 @@ export interface StateOrderIndexProps {
   onChange: (index: number) => void;
   list: (status: OrderEnum) => ReactNode;
   testId: string;
+  /** The bar of the kind on screen answers to "order-home-states". */
+  shown: boolean;
 }
 
 /** A bar of state tabs over the swipeable lists of those states. */
-export function StateOrderIndex({ tabs, index, onChange, list, testId }: StateOrderIndexProps) {
+export function StateOrderIndex({ tabs, index, onChange, list, testId, shown }: StateOrderIndexProps) {
   return (
     <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Tabs
         className="nc-order-states"
         activeKey={String(index)}
         onChange={(key) => onChange(Number(key))}
-        data-testid={`${testId}-bar`}
+        data-testid={shown ? 'order-home-states' : `${testId}-bar`}
       >
         {tabs.map((tab, i) => (
           <Tabs.Tab key={String(i)} title={tab.label} />

@@ -21,15 +21,18 @@ export const TASK_TABS: readonly StateTab[] = [
 interface IndexProps {
   index: number;
   onChange: (index: number) => void;
+  /** Its kind is the one on screen. */
+  shown: boolean;
 }
 
 /** The product orders' state tabs. */
-export function ProductOrderIndex({ index, onChange }: IndexProps) {
+export function ProductOrderIndex({ index, onChange, shown }: IndexProps) {
   return (
     <StateOrderIndex
       tabs={PRODUCT_TABS}
       index={index}
       onChange={onChange}
+      shown={shown}
       testId="product-order-index"
       list={(status) => <ProductOrderListPage status={status} />}
     />
@@ -37,12 +40,13 @@ export function ProductOrderIndex({ index, onChange }: IndexProps) {
 }
 
 /** The task orders' state tabs. */
-export function TaskOrderIndex({ index, onChange }: IndexProps) {
+export function TaskOrderIndex({ index, onChange, shown }: IndexProps) {
   return (
     <StateOrderIndex
       tabs={TASK_TABS}
       index={index}
       onChange={onChange}
+      shown={shown}
       testId="task-order-index"
       list={(status) => <TaskOrderListPage status={status} />}
     />
