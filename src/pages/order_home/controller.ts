@@ -1,11 +1,12 @@
 import { Controller } from '@/framework/controller';
 import { OrderHomeTexts } from './order_home_texts';
 
-const within = (value: number, count: number): number => (value >= 0 && value < count ? value : 0);
+/** A bar's first tab: the opening's, or the bar's last when the bar is shorter. */
+const startAt = (value: number, count: number): number => Math.min(Math.max(0, value), count - 1);
 
 /**
  * The order lists: the kind (0 product orders, 1 task orders) and each kind's state tab. The
- * opening's state tab is given to both kinds; one that a kind does not have starts it at "全部".
+ * opening's state tab is given to both kinds; past the end of a kind's bar it starts at its last.
  */
 export class OrderHomeController extends Controller {
   type: number;
@@ -15,22 +16,30 @@ export class OrderHomeController extends Controller {
   constructor(index: number, type: number) {
     super();
     this.type = type === 1 ? 1 : 0;
-    this.productIndex = within(index, OrderHomeTexts.productStates.length);
-    this.taskIndex = within(index, OrderHomeTexts.taskStates.length);
+    this.productIndex = startAt(index, OrderHomeTexts.productStates.length);
+    this.taskIndex = startAt(index, OrderHomeTexts.taskStates.length);
   }
 
+  /** The state tab of the kind shown. */
   get stateIndex(): number {
     return this.type === 0 ? this.productIndex : this.taskIndex;
   }
 
-  changeType(type: number): void {
+  changeType = (type: number): void => {
+    if (type === this.type) return;
     this.type = type;
     this.update();
-  }
+  };
 
-  changeState(index: number): void {
-    if (this.type === 0) this.productIndex = index;
-    else this.taskIndex = index;
+  changeProductState = (index: number): void => {
+    if (index === this.productIndex) return;
+    this.productIndex = index;
     this.update();
-  }
+  };
+
+  changeTaskState = (index: number): void => {
+    if (index === this.taskIndex) return;
+    this.taskIndex = index;
+    this.update();
+  };
 }

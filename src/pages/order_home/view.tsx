@@ -1,16 +1,35 @@
-import { Tabs } from 'antd-mobile';
 import { CustomAppBar } from '@/common/components/custom_app_bar';
+import { SwipeTabViews } from '@/common/components/swipe_tab_views';
 import { useController } from '@/framework/controller';
 import { usePageController } from '@/framework/page_context';
-import { su } from '@/theme';
 import { OrderHomeController } from './controller';
 import { OrderHomeTexts } from './order_home_texts';
+import { ProductOrderIndex, TaskOrderIndex } from './widgets/order_indexes';
 import './order_home.css';
+
+/** The two kinds of order as a grey pill, the chosen one on a white pill. */
+function KindPill({ type, onChange }: { type: number; onChange: (type: number) => void }) {
+  return (
+    <div className="nc-order-kinds" role="tablist" data-testid="order-home-kinds">
+      {OrderHomeTexts.kinds.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={i === type}
+          className={i === type ? 'nc-order-kind nc-order-kind-active' : 'nc-order-kind'}
+          onClick={() => onChange(i)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
 
 /** "/orderHome": the two kinds of order in the app bar, each with its bar of state tabs. */
 export default function OrderHomePage() {
   const ctrl = useController(usePageController(OrderHomeController));
-  const states = ctrl.type === 0 ? OrderHomeTexts.productStates : OrderHomeTexts.taskStates;
   return (
     <div
       data-testid="order-home-page"
@@ -18,44 +37,31 @@ export default function OrderHomePage() {
       data-index={ctrl.stateIndex}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F6F8' }}
     >
-      <CustomAppBar
-        title={
-          <Tabs
-            className="nc-order-home-kinds"
-            activeKey={String(ctrl.type)}
-            onChange={(key) => ctrl.changeType(Number(key))}
-            data-testid="order-home-kinds"
-            style={{
-              '--title-font-size': su(17),
-              '--active-line-color': 'var(--nc-primary)',
-              '--active-title-color': 'var(--nc-primary)',
-            }}
-          >
-            {OrderHomeTexts.kinds.map((title, i) => (
-              <Tabs.Tab key={String(i)} title={title} />
-            ))}
-          </Tabs>
-        }
-      />
-      <Tabs
-        key={ctrl.type}
-        activeKey={String(ctrl.stateIndex)}
-        onChange={(key) => ctrl.changeState(Number(key))}
-        data-testid="order-home-states"
-        style={{
-          flex: 'none',
-          background: '#fff',
-          '--title-font-size': su(15),
-          '--active-line-color': 'var(--nc-primary)',
-          '--active-title-color': 'var(--nc-primary)',
-        }}
-      >
-        {states.map((title, i) => (
-          <Tabs.Tab key={String(i)} title={title} />
-        ))}
-      </Tabs>
-      {/* the lists of each state tab come with the order lists */}
-      <div style={{ flex: 1, minHeight: 0 }} />
+      <CustomAppBar title={<KindPill type={ctrl.type} onChange={ctrl.changeType} />} />
+      <div className="nc-order-home-divider" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <SwipeTabViews
+          index={ctrl.type}
+          count={2}
+          onChange={ctrl.changeType}
+          testId="order-home-kinds-views"
+          page={(i) =>
+            i === 0 ? (
+              <ProductOrderIndex
+                index={ctrl.productIndex}
+                onChange={ctrl.changeProductState}
+                shown={ctrl.type === 0}
+              />
+            ) : (
+              <TaskOrderIndex
+                index={ctrl.taskIndex}
+                onChange={ctrl.changeTaskState}
+                shown={ctrl.type === 1}
+              />
+            )
+          }
+        />
+      </div>
     </div>
   );
 }

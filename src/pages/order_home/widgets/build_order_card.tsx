@@ -10,6 +10,8 @@ import { BuildButtons } from './build_buttons';
 import { OrderCardFrame } from './order_card_frame';
 import { StateLabel } from './state_label';
 
+const ROUND = { borderRadius: '50%' } as const;
+
 export interface BuildOrderCardProps {
   order: OrderModel;
   onCompleted: (order: OrderModel) => Promise<void>;
@@ -20,7 +22,7 @@ export const BuildOrderCard = memo(function BuildOrderCard({ order, onCompleted 
   return (
     <OrderCardFrame order={order} testId="product-order-card">
       <div className="nc-olc-row">
-        <CustomImage className="nc-olc-avatar" src={resize(order.shopAvatar)} size={su(25)} />
+        <CustomImage className="nc-olc-avatar" src={resize(order.shopAvatar)} size={su(25)} style={ROUND} />
         <span className="nc-olc-one nc-olc-title" data-testid="order-shop">
           {order.shopName ?? ''}
         </span>
@@ -28,7 +30,12 @@ export const BuildOrderCard = memo(function BuildOrderCard({ order, onCompleted 
       </div>
       <div className="nc-olc-body">
         {/* the first of the banner's addresses is the cover */}
-        <CustomImage className="nc-olc-banner" src={ossResize(Tools.split(order.banner)[0])} size={su(80)} />
+        <CustomImage
+          className="nc-olc-banner"
+          src={ossResize(Tools.split(order.banner)[0])}
+          size={su(80)}
+          style={{ borderRadius: su(5) }}
+        />
         <div className="nc-olc-column">
           <div className="nc-olc-name">
             <span className="nc-olc-two" data-testid="order-product">
