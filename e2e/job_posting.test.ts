@@ -204,7 +204,9 @@ describe('the job posting form', () => {
     const home = page.getByTestId('order-home-page');
     await home.waitFor();
     expect([await home.getAttribute('data-type'), await home.getAttribute('data-index')]).toEqual(['1', '1']);
-    const active = (bar: string) => page.getByTestId(bar).locator('.adm-tabs-tab-active').textContent();
+    // the kinds are a pill of tab buttons, the states a tab bar
+    const active = (bar: string) =>
+      page.getByTestId(bar).locator('[aria-selected="true"], .adm-tabs-tab-active').textContent();
     expect([await active('order-home-kinds'), await active('order-home-states')]).toEqual([
       '任务订单',
       '报名中',

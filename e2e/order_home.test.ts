@@ -65,6 +65,7 @@ describe('the order home', () => {
     expect((await bodiesSince(since, LIST)).map((b) => [b.orderStatus, b.page])).toEqual([[4, 0]]);
 
     await chooseState(page, '待评价');
+    await expect.poll(() => home(page).getAttribute('data-index')).toBe('2');
     const reviewed = cardOf(page, 'product', '5', order.id);
     await reviewed.getByTestId('order-review').click();
     await page.getByTestId('review-page').getByText('发表评价').waitFor();

@@ -47,6 +47,8 @@ export function SwipeTabViews({ index, count, onChange, page, keep, testId, styl
 
   // The chosen tab (first shown, or tapped in the bar) is scrolled to; at once the first time.
   const placed = useRef(false);
+  // Where a scroll of ours is heading: a slow frame halfway there is no choice of the user's.
+  const heading = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
@@ -58,12 +60,18 @@ export function SwipeTabViews({ index, count, onChange, page, keep, testId, styl
     } else if (Math.abs(element.scrollLeft - left) > 1) {
       // a jump over other tabs does not build them on its way
       const far = Math.abs(element.scrollLeft - left) > element.clientWidth * 1.01;
+      heading.current = far ? undefined : left;
       element.scrollTo({ left, behavior: far ? 'instant' : 'smooth' });
     }
     setBuilt((set) => (set.has(index) ? set : new Set([...set, index])));
   }, [index]);
 
   useEffect(() => () => clearTimeout(settle.current), []);
+
+  // a finger takes over from a scroll of ours
+  const letGo = () => {
+    heading.current = undefined;
+  };
 
   const onScroll = () => {
     const element = scroller.current;
@@ -73,6 +81,10 @@ export function SwipeTabViews({ index, count, onChange, page, keep, testId, styl
     setBuilt((set) => (shown.every((i) => set.has(i)) ? set : new Set([...set, ...shown])));
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
+      if (heading.current !== undefined) {
+        if (Math.abs(element.scrollLeft - heading.current) > 1) return;
+        heading.current = undefined;
+      }
       const at = Math.round(element.scrollLeft / Math.max(1, element.clientWidth));
       setVisible([at]);
       if (at !== reported.current) {
@@ -111,6 +123,9 @@ export function SwipeTabViews({ index, count, onChange, page, keep, testId, styl
       data-testid={testId}
       className="nc-swipe-tabs"
       onScroll={onScroll}
+      onPointerDown={letGo}
+      onTouchStart={letGo}
+      onWheel={letGo}
       style={{
         display: 'flex',
         height: '100%',
