@@ -68,24 +68,68 @@ export function SwipeTabViews({ index, count, onChange, page, keep, testId, styl
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
-  // a finger takes over from a scroll of ours
-  const letGo = () => {
+  // A finger or wheel moves the pages: what comes into view then is built. Scrolls that are
+  // nobody's choice (a resize, the first placing) build nothing and choose no tab.
+  const touched = useRef(false);
+  const holding = useRef(false);
+  const scrolling = useRef(false);
+  const takeOver = () => {
+    touched.current = true;
     heading.current = undefined;
   };
+  const onTouchStart = () => {
+    takeOver();
+    holding.current = true;
+  };
+  const onTouchEnd = () => {
+    holding.current = false;
+    if (!scrolling.current) touched.current = false;
+  };
+
+  // a new width keeps the tab in place, not the old offset
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    let width = element.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      if (touched.current) return;
+      heading.current = undefined;
+      element.scrollLeft = reported.current * width;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   const onScroll = () => {
     const element = scroller.current;
     if (!element) return;
-    const shown = onScreen(element.scrollLeft, element.clientWidth, count);
-    setVisible((old) => (sameList(old, shown) ? old : shown));
-    setBuilt((set) => (shown.every((i) => set.has(i)) ? set : new Set([...set, ...shown])));
+    scrolling.current = true;
+    const moved = touched.current || heading.current !== undefined;
+    if (moved) {
+      const shown = onScreen(element.scrollLeft, element.clientWidth, count);
+      setVisible((old) => (sameList(old, shown) ? old : shown));
+      setBuilt((set) => (shown.every((i) => set.has(i)) ? set : new Set([...set, ...shown])));
+    }
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
+      scrolling.current = false;
       if (heading.current !== undefined) {
         if (Math.abs(element.scrollLeft - heading.current) > 1) return;
         heading.current = undefined;
       }
-      const at = Math.round(element.scrollLeft / Math.max(1, element.clientWidth));
+      const width = Math.max(1, element.clientWidth);
+      if (!touched.current) {
+        // put back where the tab shown is, if something else moved it
+        if (Math.abs(element.scrollLeft - reported.current * width) > 1) {
+          element.scrollLeft = reported.current * width;
+        }
+        setVisible([reported.current]);
+        return;
+      }
+      if (!holding.current) touched.current = false;
+      const at = Math.round(element.scrollLeft / width);
       setVisible([at]);
       if (at !== reported.current) {
         reported.current = at;
@@ -123,9 +167,10 @@ export function SwipeTabViews({ index, count, onChange, page, keep, testId, styl
       data-testid={testId}
       className="nc-swipe-tabs"
       onScroll={onScroll}
-      onPointerDown={letGo}
-      onTouchStart={letGo}
-      onWheel={letGo}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+      onWheel={takeOver}
       style={{
         display: 'flex',
         height: '100%',
