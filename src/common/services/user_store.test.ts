@@ -88,6 +88,13 @@ describe('session rules', () => {
     expect(storage.getString('local_profile')).toContain('C000005');
   });
 
+  it('signs out once when several refusals come at the same time', async () => {
+    const services = await startServices();
+    await services.session.setToken('NCSESSION=t');
+    await Promise.all([services.session.logout(), services.session.logout(), services.session.logout()]);
+    expect([services.session.isLogin, services.loginPages]).toEqual([false, 1]);
+  });
+
   it('refreshes the profile through the wired fetch only while a token is held', async () => {
     let fetches = 0;
     const fetchProfile = async () => {

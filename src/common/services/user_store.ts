@@ -152,8 +152,16 @@ export class UserStore extends Controller implements HttpSession {
     this.update();
   }
 
-  /** Signs out. The stored profile, the membership and the chosen area are kept. */
-  async logout(): Promise<void> {
+  private signingOut: Promise<void> | null = null;
+
+  /** Signs out. The stored profile, the membership and the chosen area are kept. Calls made while one
+   * runs (every request of a stale session is refused at once) share it: one sign-in page. */
+  logout(): Promise<void> {
+    this.signingOut ??= this.signOut().finally(() => (this.signingOut = null));
+    return this.signingOut;
+  }
+
+  private async signOut(): Promise<void> {
     await this.storage?.remove(kLocalToken);
     this.isLogin = false;
     this.token = '';
@@ -161,7 +169,8 @@ export class UserStore extends Controller implements HttpSession {
     findChat()?.logout();
     const push = this.options.push ?? Push;
     void push.deleteAlias().catch(logFailure('push alias not removed'));
-    (this.options.toLogin ?? (() => void Nav.offAllNamed('/login')))();
+    // a refusal that comes after the sign-in page is shown must not open a second one
+    if (Nav.current?.name !== '/login') (this.options.toLogin ?? (() => void Nav.offAllNamed('/login')))();
     this.update();
   }
 }
