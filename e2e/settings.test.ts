@@ -44,7 +44,8 @@ describe('the settings pages', () => {
     await nickname.pressSequentially('一二三四五六七八九');
     expect(await nickname.inputValue()).toBe('一二三四五六七八');
     await profile.getByTestId('profile-gender').click();
-    await page.getByText('男', { exact: true }).last().click();
+    // the sheet's own item, not the cell's text under its mask
+    await page.locator('.adm-action-sheet-popup').getByText('男', { exact: true }).click();
     await profile.getByTestId('profile-gender').getByText('男').waitFor();
     await profile.getByTestId('profile-avatar').click();
     await page.getByRole('button', { name: '我知道了' }).click();
