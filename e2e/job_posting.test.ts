@@ -204,13 +204,28 @@ describe('the job posting form', () => {
     const home = page.getByTestId('order-home-page');
     await home.waitFor();
     expect([await home.getAttribute('data-type'), await home.getAttribute('data-index')]).toEqual(['1', '1']);
-    // the kinds are a pill of tab buttons, the states a tab bar
-    const active = (bar: string) =>
-      page.getByTestId(bar).locator('[aria-selected="true"], .adm-tabs-tab-active').textContent();
-    expect([await active('order-home-kinds'), await active('order-home-states')]).toEqual([
-      '任务订单',
+    const kind = page.getByTestId('order-home-kinds').getByRole('tab', { selected: true });
+    const state = page.getByTestId('order-home-states').locator('.adm-tabs-tab-active');
+    expect([await kind.textContent(), await state.textContent()]).toEqual(['任务订单', '报名中']);
+    // the new task heads the enrolling list, drawn from what the form sent
+    const card = page.getByTestId('task-orders-11').getByTestId('task-order-card').first();
+    await card.waitFor();
+    expect(await card.getAttribute('data-order-id')).toBe(String(task?.id));
+    const body = JSON.parse(sent[0]?.rawBody ?? '{}') as {
+      title: string;
+      address: string;
+      tagChildren: Array<{ childrenTagName: string }>;
+    };
+    const texts = ['order-product', 'order-status', 'task-demand-names', 'task-amount', 'task-cost-kind'];
+    expect(await Promise.all(texts.map((id) => card.getByTestId(id).textContent()))).toEqual([
+      body.title,
       '报名中',
+      body.tagChildren.map((c) => c.childrenTagName).join('|'),
+      '200.0',
+      '打包价',
     ]);
+    expect(await card.getByTestId('task-time').textContent()).toBe('服务时间: 2031-03-05 12:00');
+    expect(await card.getByTestId('task-place').textContent()).toBe(`服务地点: ${body.address}`);
     // the form, the payment and its result are gone from under the lists
     const stack = await page.evaluate(() => window.appPage.stack());
     expect(stack.slice(stack.indexOf('/main'))).toEqual(['/main', '/orderHome']);
