@@ -1,29 +1,22 @@
 import { ProductAPI } from '@/common/apis/product_api';
 import { StoreAPI } from '@/common/apis/store_api';
-import { pullDown, pullUp } from '@/common/components/paged_loads';
-import { RefreshController } from '@/common/components/refresh_controller';
+import { PagedProductsController } from '@/common/components/paged_products_controller';
 import { StoreProfileDao } from '@/common/database/store_profile_dao';
 import { SubscribeDao } from '@/common/database/subscribe_dao';
 import { integerText, ProductModel, type Int64, type StoreProfileModel } from '@/common/models';
 import { readCachedList, writeCachedList } from '@/common/utils/cached_list';
 import { unguarded } from '@/common/utils/unguarded';
-import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigator';
 import { kStoreProduct } from './store_texts';
 
-const PAGE_SIZE = 10;
 /** A store's own list is in the default order. */
 const SORT_DEFAULT = 0;
 
 /** One store: its card with the follow button, and its products with a search inside the store. */
-export class StoreHomeController extends Controller {
+export class StoreHomeController extends PagedProductsController {
   /** Whether the customer follows the store: the local mark first, then the back-end's state. */
   follow = false;
   text = '';
-  productList: ProductModel[] = [];
-  readonly refresh = new RefreshController();
-  page = 0;
-  noMore = false;
   // A local mark read after the back-end's answer must not bring the old state back.
   private followAnswered = false;
 
@@ -90,35 +83,13 @@ export class StoreHomeController extends Controller {
     unguarded(() => this.getProductList(true));
   }
 
-  async getProductList(refresh = false): Promise<void> {
-    // the page number moves only with an answer: after a failed reload the next pull-up goes on
-    // from the list shown instead of appending the first page again
-    const page = refresh ? 0 : this.page;
-    const list = await ProductAPI.getProductList(page, SORT_DEFAULT, {
-      storeId: this.storeId,
-      keywords: this.text,
-    });
-    if (refresh) {
-      this.productList = [];
-      // an empty first page (a search without hits) keeps the cached one
-      if (list.length > 0) unguarded(() => writeCachedList(this.cacheKey, list));
-    }
-    this.productList = [...this.productList, ...list];
-    this.page = page + 1;
-    this.noMore = list.length < PAGE_SIZE;
-    this.update();
+  protected fetchPage(page: number): Promise<ProductModel[]> {
+    return ProductAPI.getProductList(page, SORT_DEFAULT, { storeId: this.storeId, keywords: this.text });
   }
 
-  async onRefresh(): Promise<void> {
-    await pullDown(this.refresh, () => this.getProductList(true));
-  }
-
-  onLoading(): Promise<void> {
-    return pullUp(
-      this.refresh,
-      () => this.noMore,
-      () => this.getProductList(),
-    );
+  protected override pageArrived(list: readonly ProductModel[], first: boolean): void {
+    // an empty first page (a search without hits) keeps the cached one
+    if (first && list.length > 0) unguarded(() => writeCachedList(this.cacheKey, list));
   }
 
   openImpressions(): void {
