@@ -118,7 +118,10 @@ describe('first-run sequence', () => {
     startShell();
     await until(() => expect(shownText()).toContain('APP将会用到您的位置权限'));
     await tapButton('拒绝授权');
-    expect([services.storage.getString('kShowLocation'), popups(), permissionAsked]).toEqual(['1', [], 1]);
+    // the answer is stored once the dialog has closed
+    await until(() =>
+      expect([services.storage.getString('kShowLocation'), popups(), permissionAsked]).toEqual(['1', [], 1]),
+    );
   });
 
   it.each([
@@ -128,7 +131,7 @@ describe('first-run sequence', () => {
     startShell(status);
     await until(() => expect(shownText()).toContain('APP将会用到您的位置权限'));
     await tapButton('同意授权');
-    expect(services.storage.getString('kShowLocation')).toBe(stored);
+    await until(() => expect(services.storage.getString('kShowLocation')).toBe(stored));
   });
 
   it('leaves "kShowLocation" unset when the explainer is dismissed by a tap outside', async () => {
