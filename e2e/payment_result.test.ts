@@ -122,6 +122,13 @@ describe('查看订单', () => {
     if (part !== 'awaiter-cells') await page.getByTestId(part).waitFor();
     expect(await page.getByTestId('awaiter-product').count()).toBe(0);
     await page.clock.runFor(15_000);
+    // the last poll may still be on its way: its loading indicator covers the button until it ends
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return page.locator('.adm-toast-main').count();
+      })
+      .toBe(0);
     await page.getByTestId('awaiter-view-orders').click();
     await page.clock.runFor(300);
     const home = page.getByTestId('order-home-page');
