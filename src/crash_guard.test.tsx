@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpError, type HttpErrorKind } from '@/common/services/http_error';
 import { installCrashGuard, reportFrameworkError, reportUncaught, rootErrorOptions } from '@/crash_guard';
 import { ErrorBoundary } from '@/error_boundary';
+import { RouteLoadError } from '@/framework/navigator';
 import type { CrashReportPlugin } from '@/platform/crash_report';
 import '@/test_support/act_environment';
 
@@ -95,6 +96,12 @@ describe('crash guard', () => {
       true,
     ],
     ['a plain fault', new TypeError('undefined is not a function'), true],
+    [
+      'a page whose code did not arrive',
+      new RouteLoadError('/x', new TypeError('Failed to fetch dynamically imported module: /assets/x.js')),
+      false,
+    ],
+    ['a page whose code threw once fetched', new RouteLoadError('/x', new Error('x is not defined')), true],
   ])('%s: uploaded %s', (_title, error, uploaded) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

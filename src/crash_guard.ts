@@ -1,3 +1,4 @@
+import { isCodeLoadFailure } from '@/common/routes/code_load';
 import { isTransportFailure } from '@/common/services/http_error';
 import { CrashReport, type CrashReportPlugin } from '@/platform/crash_report';
 
@@ -6,11 +7,16 @@ const stackOf = (error: unknown): string => (error instanceof Error ? (error.sta
 
 /**
  * Where every escaped error ends: printed and uploaded once. The app goes on running. A failed
- * request was already shown to the customer and says nothing about the app: it is only printed.
+ * request, or a page whose code did not arrive, was already shown to the customer and says nothing
+ * about the app: it is only printed.
  */
 export function reportUncaught(error: unknown, crashReport: CrashReportPlugin = CrashReport): void {
   if (isTransportFailure(error)) {
     console.warn('request failed (already shown):', textOf(error));
+    return;
+  }
+  if (isCodeLoadFailure(error)) {
+    console.warn('page code not loaded (already shown):', textOf(error));
     return;
   }
   console.error(error);

@@ -48,7 +48,7 @@ export function plugPages(): void {
     controllerModule: () => import('@/pages/web_view/controller'),
     controller: (m, { url }) => new m.WebViewController(url),
   });
-  Routes.plug('/photoView', () => import('@/pages/photo_view/view'));
+  Routes.plug('/photoView', () => import('@/pages/photo_view/view'), { loadFirst: true });
   Routes.plug('/productSearch', () => import('@/pages/product_search/view'), {
     controllerModule: () => import('@/pages/product_search/controller'),
     controller: (m) => new m.ProductSearchController(),
@@ -62,7 +62,7 @@ export function plugPages(): void {
     controller: (m) => new m.ComboController(),
   });
   // The product page registers its controller itself, under the product's id.
-  Routes.plug('/productDetail', () => import('@/pages/product_detail/view'));
+  Routes.plug('/productDetail', () => import('@/pages/product_detail/view'), { loadFirst: true });
   Routes.plug('/storeHome', () => import('@/pages/store_home/view'), {
     controllerModule: () => import('@/pages/store_home/controller'),
     controller: (m, { storeId, model }) => new m.StoreHomeController(storeId, model),

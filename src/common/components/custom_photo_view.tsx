@@ -1,3 +1,4 @@
+import { openOnce } from '@/common/utils/open_once';
 import { Nav } from '@/framework/navigator';
 import { PhotoGallery } from './photo_gallery';
 
@@ -11,9 +12,11 @@ export function CustomPhotoView({ index = 0, list }: CustomPhotoViewProps) {
   return <PhotoGallery images={list} startIndex={index} onClose={() => Nav.back()} />;
 }
 
-/** Pushes the gallery at the picture of that index; it slides in unless told otherwise. */
-CustomPhotoView.open = (
-  list: readonly string[],
-  index = 0,
-  options: { transitionMs?: number } = {},
-): Promise<unknown> => Nav.push(<CustomPhotoView list={list} index={index} />, 'CustomPhotoView', options);
+/**
+ * Pushes the gallery at the picture of that index; it slides in unless told otherwise. A second
+ * tap while it is open pushes no second gallery.
+ */
+CustomPhotoView.open = openOnce(
+  (list: readonly string[], index: number = 0, options: { transitionMs?: number } = {}): Promise<unknown> =>
+    Nav.push(<CustomPhotoView list={list} index={index} />, 'CustomPhotoView', options),
+);

@@ -1,4 +1,4 @@
-export { Routes, type RouteEntry, type PageModule, type PlugOptions } from './routes';
+export { Routes, type RouteEntry, type PageModule, type PlugOptions, type LoadFirstOptions } from './routes';
 export {
   decodeRouteParams,
   routeSpecs,

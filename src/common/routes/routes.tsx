@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import { CustomToast } from '@/common/widgets/overlay/custom_toast';
 import type { Controller } from '@/framework/controller';
 import { defineRoute, Nav, type AnyRouteDef } from '@/framework/navigator';
+import { toldLoadFailure } from './page_code';
 import { RouteObservers } from './route_observers';
 import {
   decodeRouteParams,
@@ -34,6 +34,15 @@ export interface LazyControllerOptions<N extends RouteName, M> {
   controller: (module: M, params: RoutePageProps<N>) => Controller;
 }
 
+/**
+ * A page without a controller of its own whose code loads before it opens, as with
+ * `controllerModule`: a failed load leaves the customer where they were, told, and the next
+ * opening loads again. (The eager form pushes at once and shows the page while its code arrives.)
+ */
+export interface LoadFirstOptions {
+  readonly loadFirst: true;
+}
+
 /** What a route's page is made from once it is plugged. */
 type Plugged<N extends RouteName> =
   | {
@@ -49,7 +58,7 @@ type Plugged<N extends RouteName> =
 
 interface LoadedPage<N extends RouteName> {
   readonly page: ComponentType<RoutePageProps<N>>;
-  readonly controller: (params: RoutePageProps<N>) => Controller;
+  readonly controller: ((params: RoutePageProps<N>) => Controller) | undefined;
 }
 
 /** One named route: its parameter kinds and, once its page exists, how the page is made. */
@@ -83,21 +92,22 @@ const entries = new Map<RouteName, RouteEntry>(
 
 let installed = false;
 
-// The one text of a failed load: the customer tapped and no page came.
-const LOAD_FAILED = '网络连接失败';
-
+// A failed load is told to the customer; the navigator refuses the opening with a RouteLoadError.
 function loadedPage<N extends RouteName>(
-  name: N,
   load: () => Promise<PageModule<RoutePageProps<N>>>,
-  { controllerModule, controller }: LazyControllerOptions<N, unknown>,
+  options: LazyControllerOptions<N, unknown> | LoadFirstOptions,
 ): () => Promise<LoadedPage<N>> {
+  const told = (error: unknown): never => {
+    throw toldLoadFailure(error);
+  };
+  if (!('controllerModule' in options)) {
+    return () => load().then((page) => ({ page: page.default, controller: undefined }), told);
+  }
+  const { controllerModule, controller } = options;
   return () =>
     Promise.all([load(), controllerModule()]).then(
       ([page, module]) => ({ page: page.default, controller: (params) => controller(module, params) }),
-      (error: unknown) => {
-        CustomToast.fail(LOAD_FAILED);
-        throw error;
-      },
+      told,
     );
 }
 
@@ -128,7 +138,7 @@ function definitionOf<N extends RouteName>(entry: RouteEntry<N>): AnyRouteDef {
     if (!plugged.loaded) throw new Error(`route ${entry.name} is not loaded`);
     return plugged.loaded;
   };
-  return defineRoute<Controller, RoutePageProps<N>>({
+  return defineRoute<Controller | undefined, RoutePageProps<N>>({
     ...common,
     // the navigator waits for this before the first opening; none is needed once it has loaded
     ...(plugged.loaded
@@ -142,7 +152,7 @@ function definitionOf<N extends RouteName>(entry: RouteEntry<N>): AnyRouteDef {
       const Page = loaded().page;
       return <Page {...(props as RoutePageProps<N> & object)} />;
     },
-    controller: (props) => loaded().controller(props),
+    controller: (props) => loaded().controller?.(props),
   });
 }
 
@@ -158,18 +168,18 @@ function plug<N extends RouteName, M>(
 function plug<N extends RouteName>(
   name: N,
   load: () => Promise<PageModule<RoutePageProps<N>>>,
-  options?: PlugOptions<N>,
+  options?: PlugOptions<N> | LoadFirstOptions,
 ): void;
 function plug<N extends RouteName>(
   name: N,
   load: () => Promise<PageModule<RoutePageProps<N>>>,
-  options: PlugOptions<N> | LazyControllerOptions<N, unknown> = {},
+  options: PlugOptions<N> | LazyControllerOptions<N, unknown> | LoadFirstOptions = {},
 ): void {
   const entry = entries.get(name) as RouteEntry<N> | undefined;
   if (!entry) throw new Error(`no route named ${name}`);
   entry.plugged =
-    'controllerModule' in options
-      ? { kind: 'loaded with the page', load: loadedPage(name, load, options), loaded: undefined }
+    'controllerModule' in options || 'loadFirst' in options
+      ? { kind: 'loaded with the page', load: loadedPage(load, options), loaded: undefined }
       : { kind: 'eager', page: lazy(load), controller: options.controller };
   if (installed) Nav.addRoute(definitionOf(entry));
 }

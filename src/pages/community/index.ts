@@ -41,7 +41,7 @@ export function plugCommunityRoutes(): void {
 
 /** Profile editing, the field editor and the post editor. */
 function plugEditingRoutes(): void {
-  Routes.plug('/profileEdit', () => import('./profile_edit/view'));
+  Routes.plug('/profileEdit', () => import('./profile_edit/view'), { loadFirst: true });
   Routes.plug('/editor', () => import('./editor/view'), {
     controllerModule: () => import('./editor/controller'),
     controller: (m, { type, value }) => new m.EditorController(type, value),

@@ -1,6 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { assetUrl } from '@/common/components/asset_url';
+import { openOnce } from '@/common/utils/open_once';
 import { config } from '@/config';
 import { Nav } from '@/framework/navigator';
 import { telUrl, UrlLauncher } from '@/platform/url_launcher';
@@ -162,5 +163,8 @@ export function JoinUsPage() {
   );
 }
 
-/** Pushed by the settings page without a route of its own; recorded as "/JoinUsPage". */
-export const openJoinUsPage = (): Promise<unknown> => Nav.push(<JoinUsPage />, 'JoinUsPage');
+/**
+ * Pushed by the settings page without a route of its own; recorded as "/JoinUsPage". A second tap
+ * while it is open pushes no second page.
+ */
+export const openJoinUsPage = openOnce((): Promise<unknown> => Nav.push(<JoinUsPage />, 'JoinUsPage'));

@@ -42,8 +42,6 @@ export class BillTrackerController extends Controller {
   private loading = 0;
   /** The month of the rows shown. */
   private shownMonth: string | null = null;
-  /** Set from a row's tap until its detail closes: a second tap opens no second detail. */
-  private detailOpen = false;
 
   constructor(private readonly now: () => Date = () => new Date()) {
     super();
@@ -148,10 +146,7 @@ export class BillTrackerController extends Controller {
       CustomToast.text(BillTexts.noId);
       return;
     }
-    if (this.detailOpen) return;
-    this.detailOpen = true;
-    pushBillDetail(id)
-      .catch(reportUncaught)
-      .finally(() => (this.detailOpen = false));
+    // a second tap while the detail opens or is open pushes no second one
+    pushBillDetail(id).catch(reportUncaught);
   };
 }
