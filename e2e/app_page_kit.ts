@@ -90,3 +90,12 @@ export async function signIn(page: Page, tel: string): Promise<void> {
   if (code === undefined) throw new Error(`no code was sent to ${tel}`);
   await page.evaluate(([t, c]) => window.appPage.signIn(t, c), [tel, code] as const);
 }
+
+/** How many of the app's pages and overlays the browser's history holds now (its own entry's count). */
+export const historyDepth = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const state: unknown = history.state;
+    const depth =
+      typeof state === 'object' && state !== null ? (state as Record<string, unknown>).ncNavDepth : 0;
+    return typeof depth === 'number' ? depth : 0;
+  });
