@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { call, signIn as standInSignIn } from '../local-backend/routes/test_client';
-import { eachAppPage, freshPhone, openRoute, routeHistory, signIn } from './app_page_kit';
+import { eachAppPage, freshPhone, openRoute, pressBack, routeHistory, signIn } from './app_page_kit';
 import { scriptStandIn, shot } from './location_kit';
 
 const app = eachAppPage();
@@ -120,7 +120,7 @@ describe('saved addresses', () => {
     await page.getByText('确定要删除该地址?').waitFor();
     await shot(page, 'address_delete');
     // back closes the alert first, and the list stays
-    await page.goBack();
+    await pressBack(page);
     await page.getByText('确定要删除该地址?').waitFor({ state: 'hidden' });
     expect(await page.evaluate(() => window.appPage.stack())).toEqual(['/main', '/address']);
     await swipeLeft(page, 'address-card');

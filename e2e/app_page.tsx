@@ -3,6 +3,7 @@
 import '@/main';
 import { UserAPI } from '@/common/apis/user_api';
 import { Routes } from '@/common/routes';
+import { Back } from '@/framework/back';
 import { Nav, type ParamsInput } from '@/framework/navigator';
 import { keepSession } from '@/pages/login/shared/sign_in_done';
 
@@ -28,6 +29,8 @@ declare global {
       history(): string[];
       /** The names of the pages on the stack, bottom first. */
       stack(): string[];
+      /** How many browser history entries the app wants now: one per page and per open overlay. */
+      backDepth(): number;
       /** Signs in with an SMS code the way the SMS page does, without its page. */
       signIn(tel: string, code: string): Promise<void>;
       /** Asks the back-end to send a sign-in code to the phone. */
@@ -110,6 +113,7 @@ window.appPage = {
   },
   history: () => [...Routes.history],
   stack: () => Nav.stack.map((entry) => entry.name),
+  backDepth: () => Back.depth(),
   async signIn(tel, code) {
     const profile = await UserAPI.smsSign(code, tel);
     if (profile === null) throw new Error(`sign-in refused for ${tel}`);

@@ -91,11 +91,17 @@ export async function signIn(page: Page, tel: string): Promise<void> {
   await page.evaluate(([t, c]) => window.appPage.signIn(t, c), [tel, code] as const);
 }
 
-/** How many of the app's pages and overlays the browser's history holds now (its own entry's count). */
-export const historyDepth = (page: Page): Promise<number> =>
-  page.evaluate(() => {
+/**
+ * The browser's back, pressed once the browser's history holds every page and overlay the app
+ * shows: for a moment after an overlay closes, its step back is still under way, and a press then
+ * would be measured from the old entry.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
     const state: unknown = history.state;
     const depth =
       typeof state === 'object' && state !== null ? (state as Record<string, unknown>).ncNavDepth : 0;
-    return typeof depth === 'number' ? depth : 0;
+    return depth === window.appPage.backDepth();
   });
+  await page.goBack();
+}

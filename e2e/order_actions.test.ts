@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_PHONE, DEMO_USER_ID } from '../local-backend/seeds/people';
-import { eachAppPage, historyDepth, openRoute, routeResult, signIn } from './app_page_kit';
+import { eachAppPage, pressBack, openRoute, routeResult, signIn } from './app_page_kit';
 import { standInJson } from './harness';
 import { launchedUrls, recordLaunches } from './launches';
 import { requestsSince, script } from './recorded';
@@ -94,18 +94,15 @@ describe('the order action pages', () => {
 
     const since = Date.now();
     const second = stores[1]!;
-    const pageDepth = await historyDepth(page);
     await cards.nth(1).getByTestId('merchant-choose').click();
     await page.getByText(`确定选择[${second.name}]?`).waitFor();
     await shot(page, 'merchants_ask');
     await button(page, '取消').click();
     await page.getByText(`确定选择[${second.name}]?`).waitFor({ state: 'detached' });
-    // a back press answers the alert, not the page: pressed once the browser's history holds the
-    // alert's entry again (the closed alert's step back is still under way for a moment)
+    // a back press answers the alert, not the page
     await cards.nth(1).getByTestId('merchant-choose').click();
     await page.getByText(`确定选择[${second.name}]?`).waitFor();
-    await expect.poll(() => historyDepth(page)).toBe(pageDepth + 1);
-    await page.goBack();
+    await pressBack(page);
     await page.getByText(`确定选择[${second.name}]?`).waitFor({ state: 'detached' });
     expect(await page.getByTestId('merchants-page').count()).toBe(1);
     expect(await bodiesSince(since, '/user/api/v1/task/chooseTrade')).toEqual([]);
