@@ -21,7 +21,17 @@ const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getB
 
 /** A finger swipe to the left across the first row with this test id. */
 async function swipeLeft(page: Page, testId: string): Promise<void> {
-  const box = (await page.getByTestId(testId).first().boundingBox())!;
+  // measured once the row is at rest: a page still sliding in would move it from under the finger
+  const row = page.getByTestId(testId).first();
+  let box = (await row.boundingBox())!;
+  for (let settled = false; !settled;) {
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const next = (await row.boundingBox())!;
+    settled = next.x === box.x && next.y === box.y;
+    box = next;
+  }
   const y = box.y + box.height / 2;
   const from = box.x + box.width - 30;
   const cdp = await page.context().newCDPSession(page);
@@ -119,6 +129,7 @@ describe('saved addresses', () => {
     await page.getByTestId('address-page').getByText('删除', { exact: true }).click();
     await page.getByText('确定要删除该地址?').waitFor();
     await shot(page, 'address_delete');
+    expect(await page.evaluate(() => window.appPage.stack())).toEqual(['/main', '/address']);
     // back closes the alert first, and the list stays
     await pressBack(page);
     await page.getByText('确定要删除该地址?').waitFor({ state: 'hidden' });
