@@ -6,11 +6,11 @@ import { openAppPage, signIn } from '../e2e/app_page_kit';
 import { serveTestPage } from '../e2e/harness';
 import { startStandIn } from '../local-backend/server';
 import { Money } from '../src/common/utils/money';
+import { LONG_TASK_MS, longTasksSeen, watchLongTasks } from './long_tasks';
 
 const SMALL = 10;
 const LARGE = 200;
 const TOGGLES = 20;
-const LONG_TASK_MS = 50;
 const DEMO_PHONE = '13800138000';
 const LIST = '/user/api/v1/cart/getCartListNew';
 // prices whose floating-point sum drifts from the decimal one
@@ -53,13 +53,6 @@ const TAP_AND_TIME = `(async (index) => {
   return performance.now() - start;
 })`;
 
-const WATCH_LONG_TASKS = `(() => {
-  window.longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.longTasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
-})()`;
-
 const tap = (page: Page, index: number): Promise<number> => page.evaluate(`${TAP_AND_TIME}(${index})`);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const shownTotal = async (page: Page) => (await page.getByTestId('cart-total').innerText()).replace('¥', '');
@@ -90,14 +83,14 @@ async function measure(page: Page, count: number): Promise<Measured> {
   await page.getByTestId('main-page').waitFor();
   await page.getByTestId('main-tab-3').click();
   await page.waitForFunction(`document.querySelectorAll('[data-testid=cart-line]').length === ${count}`);
-  await page.evaluate(WATCH_LONG_TASKS);
+  await watchLongTasks(page);
   const checkAllMs = await tap(page, -1);
   const shown = await shownTotal(page);
   const expected = Money.text(Money.sum(lines(count).map((line) => line.productInfo.price)));
   const toggles: number[] = [];
   for (let i = 0; i < TOGGLES; i++) toggles.push(await tap(page, (i * 37) % count));
   await page.waitForTimeout(300);
-  const longTasks = await page.evaluate<number[]>('window.longTasks');
+  const longTasks = await longTasksSeen(page);
   return { checkAllMs, exact: shown === expected, shown, toggles, longTasks };
 }
 

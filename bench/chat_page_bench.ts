@@ -5,11 +5,11 @@ import { openAppPage, signIn } from '../e2e/app_page_kit';
 import { merchantOnline, storeOfProduct } from '../e2e/chat_merchant';
 import { serveTestPage } from '../e2e/harness';
 import { startStandIn } from '../local-backend/server';
+import { LONG_TASK_MS, longTasksSeen, watchLongTasks } from './long_tasks';
 
 const STORED = 1000;
 const BURST = 200;
 const ROUNDS = 5;
-const LONG_TASK_MS = 50;
 const DEMO_PHONE = '13800138000';
 const DEMO_CODE = 'C000001';
 
@@ -28,13 +28,6 @@ const OPEN_AND_TIME = `(async (json) => {
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   return performance.now() - start;
 })`;
-
-const WATCH_LONG_TASKS = `(() => {
-  window.longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.longTasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
-})()`;
 
 /** Opens the chat and resolves with the time until its first page read has been drawn. */
 const timeToFirstPaint = (page: Page, conversation: Record<string, unknown>): Promise<number> =>
@@ -83,7 +76,7 @@ export async function run(): Promise<string[]> {
     }
 
     // the full chat stays open while the burst comes in
-    await page.evaluate(WATCH_LONG_TASKS);
+    await watchLongTasks(page);
     const burstStart = Date.now();
     for (let i = 0; i < BURST; i++) {
       const fields = { content: `第${STORED + i + 1}条：好的`, createAt: burstStart + i };
@@ -95,7 +88,7 @@ export async function run(): Promise<string[]> {
       .waitFor({ timeout: 60_000 });
     const burstMs = Date.now() - burstStart;
     await page.waitForTimeout(1000);
-    const longTasks = await page.evaluate<number[]>('window.longTasks');
+    const longTasks = await longTasksSeen(page);
     const longest = Math.max(0, ...longTasks);
     const over = longTasks.filter((ms) => ms > LONG_TASK_MS).length;
 

@@ -6,8 +6,8 @@ import { passFirstRun, signInBySms } from '../e2e/sign_in';
 import { startStandIn } from '../local-backend/server';
 import { serverTime } from '../local-backend/routes/server_time';
 import { withinBudget } from './budget';
+import { LONG_TASK_MS, longTasksSeen, watchLongTasks } from './long_tasks';
 
-const LONG_TASK_MS = 50;
 const DEMO_PHONE = '13800138000';
 
 interface Measured {
@@ -59,16 +59,6 @@ function longestTask(events: TraceEvent[]): number {
   return longest;
 }
 
-/** Collects the tasks the page reports as long from now on. */
-const watchLongTasks = (page: Page): Promise<void> =>
-  page.evaluate(() => {
-    const seen: number[] = [];
-    (window as unknown as { longTasks: number[] }).longTasks = seen;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) seen.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-
 /** Scrolls the feed down a finger's stroke at a time until it says there is nothing more. */
 async function scrollToEnd(page: Page): Promise<void> {
   const list = page.getByTestId('community-list');
@@ -105,7 +95,7 @@ async function measure(total: number): Promise<Measured> {
     await browser.startTracing(page, { categories: ['toplevel', '__metadata'] });
     await scrollToEnd(page);
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-    const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    const longTasks = await longTasksSeen(page);
     const posts = await page.evaluate(
       () =>
         Math.max(

@@ -8,9 +8,9 @@ import { serveTestPage } from '../e2e/harness';
 import { startStandIn } from '../local-backend/server';
 import { serverTime } from '../local-backend/routes/server_time';
 import { withinBudget } from './budget';
+import { LONG_TASK_MS, longTasksSeen, watchLongTasks } from './long_tasks';
 
 const TASKS = 1000;
-const LONG_TASK_MS = 50;
 const ROUNDS = 5;
 const DEMO_PHONE = '13800138000';
 const DEMO_USER_ID = 1;
@@ -49,13 +49,6 @@ function addTasks(db: Database, count: number): void {
     }
   })();
 }
-
-const WATCH_LONG_TASKS = `(() => {
-  window.longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.longTasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
-})()`;
 
 const LIST = '[data-testid="task-orders-4"]';
 
@@ -128,7 +121,7 @@ export async function run(): Promise<string[]> {
     await openRoute(page, '/orderHome', { type: '1', index: '3' });
     await page.locator(`${LIST} [data-testid="task-order-card"]`).nth(3).waitFor();
     await page.waitForTimeout(500);
-    await page.evaluate(WATCH_LONG_TASKS);
+    await watchLongTasks(page);
     await scrollToEnd(page);
     shown = await cardCount(page);
     // the receipt of a card half-way down
@@ -140,7 +133,7 @@ export async function run(): Promise<string[]> {
     for (let i = 0; i < 100 && (await cardCount(page)) !== shown - 1; i++) await page.waitForTimeout(50);
     left = await cardCount(page);
     await page.waitForTimeout(500);
-    longTasks = await page.evaluate<number[]>('window.longTasks');
+    longTasks = await longTasksSeen(page);
   } finally {
     await served.close();
     await standIn.close();
